@@ -1,0 +1,3 @@
+import { main } from './src/startup/main';
+
+void main();

@@ -1,0 +1,12 @@
+import type { DashboardItem } from '../dashboard/dashboardItem';
+import type { AppConfig } from '../startup/appConfig';
+import { entryOf } from './entryOf';
+import { NoElementError } from './errors';
+import type { ItemLink } from './itemLink';
+
+/** The dashboard item a link names; a broken build fails here. */
+export function resolveLink(link: ItemLink, config: Pick<AppConfig, 'pageEntries'>): DashboardItem {
+  const entry = entryOf(link.entryRoute, config);
+  if (entry === undefined) throw new NoElementError(`no page entry for ${link.entryRoute}`);
+  return entry.item(link.itemKey);
+}

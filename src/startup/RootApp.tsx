@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { buildRouteTable } from '../activities/routeTable';
+import { preferredLocales as devicePreferredLocales } from '../services/device/deviceLocales';
+import type { AppConfig } from './appConfig';
+import { AppConfigProvider } from './appConfigContext';
+import { applyShell } from './documentShell';
+import type { LaunchContext } from './launchContext';
+import { PageNavigator, type NavigatorObserver } from './navigation/pageNavigator';
+import { PageStack } from './navigation/PageStack';
+import { previewRoute } from './previewRoute';
+import { supportedLocales, type DeviceLocale } from './supportedLocales';
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly launchContext: LaunchContext;
+  /** Told of every push and pop, in list order. */
+  readonly navigatorObservers?: readonly NavigatorObserver[];
+  readonly preferredLocales?: () => readonly DeviceLocale[];
+}
+
+/** The root view: provides the configuration and runs the page navigator from the start route. */
+export function RootApp({
+  config,
+  launchContext,
+  navigatorObservers = [],
+  preferredLocales = devicePreferredLocales,
+}: RootAppProps) {
+  if (launchContext === undefined) throw new Error('RootApp needs the launch context');
+  const [navigator] = useState(() => {
+    const routeTable = buildRouteTable(config.pageEntries);
+    const pages = new PageNavigator((name) => {
+      const builder = routeTable.get(name);
+      return builder && (() => builder(config));
+    }, navigatorObservers);
+    void pages.pushNamed(config.startRoute);
+    const linked = previewRoute();
+    if (linked !== undefined && routeTable.has(linked)) void pages.pushNamed(linked);
+    return pages;
+  });
+  const [locale] = supportedLocales(preferredLocales());
+  const localeTag = locale && [locale.languageCode, locale.scriptCode, locale.countryCode].join('-');
+  useEffect(() => {
+    if (locale) applyShell(config.appName, locale);
+    // The tag stands for the locale's value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [config.appName, localeTag]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppConfigProvider config={config}>
+          <PageStack navigator={navigator} />
+        </AppConfigProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,48 @@
+import type { PageEntry } from '../activities/pageEntry';
+import type { DrawerConfig } from '../shell/drawer/drawerConfig';
+import type { AppTheme } from '../shell/theme/appTheme';
+
+/** The builder's remote-settings service. */
+export interface PingConfig {
+  /** Only its host is used. */
+  readonly baseUrl: string;
+  readonly appUuid: string;
+  /** Not sent by the ping. */
+  readonly shortKey: string;
+  readonly enabled: boolean;
+}
+
+/** The event service's API keys, one per phone platform. */
+export interface AnalyticsKeys {
+  readonly android: string;
+  readonly ios: string;
+}
+
+export interface CrashReportConfig {
+  readonly crashUserId: string;
+  /** The crash-report address; configuration, never logged or shown. */
+  readonly dsn: string;
+}
+
+/** No ad network is configured in this build; placements carry nothing yet. */
+export type AdPlacement = Readonly<Record<string, never>>;
+
+/** The one build configuration: built once by `main`, never changed. */
+export interface AppConfig {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly pageEntries: readonly PageEntry[];
+  readonly appTheme: AppTheme;
+  readonly drawer: DrawerConfig;
+  readonly adPlacementsA: readonly AdPlacement[];
+  readonly adPlacementsB: readonly AdPlacement[];
+  readonly adPlacementsC: readonly AdPlacement[];
+  readonly startRoute: string;
+  readonly pingConfig: PingConfig;
+  readonly analyticsKeys: AnalyticsKeys;
+  readonly crashReportConfig: CrashReportConfig;
+  readonly projectId: string;
+}

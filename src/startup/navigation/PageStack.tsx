@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+
+import { PageNavigatorContext, PageRouteKeyContext } from './navigatorContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import type { PageNavigator, PageRoute } from './pageNavigator';
+
+const TRANSITION_MS = 250;
+
+/** Draws the navigator's pages: the top one in front, the one below it until the top has settled. */
+export function PageStack({ navigator }: { readonly navigator: PageNavigator }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.routes, navigator.routes);
+  const [settledKey, setSettledKey] = useState<string | undefined>(undefined);
+  const top = routes[routes.length - 1];
+  useSystemBack(navigator);
+
+  return (
+    <PageNavigatorContext.Provider value={navigator}>
+      <View style={styles.fill}>
+        {routes.map((route, index) => {
+          const isTop = index === routes.length - 1;
+          const showsThrough = index === routes.length - 2 && settledKey !== top?.key;
+          return (
+            <PageLayer
+              key={route.key}
+              route={route}
+              isTop={isTop}
+              visible={isTop || showsThrough}
+              animateIn={index > 0}
+              onSettled={setSettledKey}
+            />
+          );
+        })}
+      </View>
+    </PageNavigatorContext.Provider>
+  );
+}
+
+interface PageLayerProps {
+  readonly route: PageRoute;
+  readonly isTop: boolean;
+  readonly visible: boolean;
+  readonly animateIn: boolean;
+  readonly onSettled: (key: string) => void;
+}
+
+function PageLayer({ route, isTop, visible, animateIn, onSettled }: PageLayerProps) {
+  const [progress] = useState(() => new Animated.Value(animateIn ? 0 : 1));
+  const settle = useCallback(() => onSettled(route.key), [onSettled, route.key]);
+
+  useEffect(() => {
+    if (!animateIn) {
+      settle();
+      return undefined;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: TRANSITION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(settle);
+    return () => animation.stop();
+  }, [animateIn, progress, settle]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [48, 0] });
+  return (
+    <Animated.View
+      style={[styles.fill, { opacity: progress, transform: [{ translateY }] }, !visible && styles.hidden]}
+      pointerEvents={isTop ? 'auto' : 'none'}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isTop}
+      aria-hidden={!isTop}
+    >
+      <PageRouteKeyContext.Provider value={route.key}>
+        <PageErrorBoundary routeName={route.name}>
+          <BuiltPage build={route.build} />
+        </PageErrorBoundary>
+      </PageRouteKeyContext.Provider>
+    </Animated.View>
+  );
+}
+
+/** Runs the page builder once, on the page's first build. */
+function BuiltPage({ build }: { readonly build: () => ReactElement }) {
+  const [page] = useState(build);
+  return page;
+}
+
+/** The platform's back action: the top page's guards, then a pop; on the first page the platform leaves the app. */
+function useSystemBack(navigator: PageNavigator): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigator.handlesBack()) return false;
+      void navigator.maybePop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigator]);
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,32 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+
+import type { PageNavigator, PopGuard } from './pageNavigator';
+
+export const PageNavigatorContext = createContext<PageNavigator | undefined>(undefined);
+
+/** The key of the page a view sits in. */
+export const PageRouteKeyContext = createContext<string | undefined>(undefined);
+
+/** The navigator of the page that the calling view belongs to. */
+export function usePageNavigator(): PageNavigator {
+  const navigator = useContext(PageNavigatorContext);
+  if (navigator === undefined) throw new Error('usePageNavigator() needs the root shell above it');
+  return navigator;
+}
+
+/**
+ * Lets the calling page answer back requests (system back and the app bar's
+ * back control) while it is mounted. The latest guard function is used.
+ */
+export function usePopGuard(guard: PopGuard): void {
+  const navigator = usePageNavigator();
+  const routeKey = useContext(PageRouteKeyContext);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    if (routeKey === undefined) return undefined;
+    return navigator.addPopGuard(routeKey, () => latest.current());
+  }, [navigator, routeKey]);
+}

@@ -1,0 +1,127 @@
+import type { ReactElement } from 'react';
+
+import type { RouteOpener } from '../../activities/activityNavigator';
+
+/** One page on the stack. Pages pushed by route carry its name; others carry none. */
+export interface PageRoute {
+  readonly key: string;
+  readonly name: string | undefined;
+  /** Full-screen page (as opposed to a dialog, sheet or popup). */
+  readonly isPageRoute: boolean;
+  readonly build: () => ReactElement;
+}
+
+/** Told of every push and pop, after the stack has changed. */
+export interface NavigatorObserver {
+  didPush(route: PageRoute, previousRoute: PageRoute | undefined): void;
+  didPop(route: PageRoute, nowOnTop: PageRoute | undefined): void;
+}
+
+/** Answers whether the page may close; false keeps it on screen. */
+export type PopGuard = () => Promise<boolean> | boolean;
+
+export type RouteLookup = (name: string) => (() => ReactElement) | undefined;
+
+interface StackEntry {
+  readonly route: PageRoute;
+  readonly guards: PopGuard[];
+  readonly resolve: (result: unknown) => void;
+}
+
+/** The app's page stack: pushes by route name through the route table, pops, back guards and observers. */
+export class PageNavigator implements RouteOpener {
+  private stack: readonly StackEntry[] = [];
+  private readonly subscribers = new Set<() => void>();
+  private nextKey = 0;
+
+  constructor(
+    private readonly lookup: RouteLookup,
+    private readonly observers: readonly NavigatorObserver[],
+  ) {}
+
+  /** Pushes the page of a route name; completes with the result the page is popped with. */
+  pushNamed(name: string): Promise<unknown> {
+    const build = this.lookup(name);
+    if (build === undefined) {
+      return Promise.reject(new Error(`Could not find a generator for route "${name}" in the route table`));
+    }
+    return this.push({ name, isPageRoute: true, build });
+  }
+
+  /** Pushes a page; `name` is absent for pages that no route names. */
+  push(route: Omit<PageRoute, 'key'>): Promise<unknown> {
+    const full: PageRoute = { ...route, key: `page-${this.nextKey++}` };
+    const previous = this.top;
+    return new Promise((resolve) => {
+      this.stack = [...this.stack, { route: full, guards: [], resolve }];
+      this.changed();
+      for (const observer of this.observers) observer.didPush(full, previous);
+    });
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Removes the top page unconditionally (the first page stays). */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const popped = this.stack[this.stack.length - 1] as StackEntry;
+    this.stack = this.stack.slice(0, -1);
+    this.changed();
+    popped.resolve(result);
+    for (const observer of this.observers) observer.didPop(popped.route, this.top);
+    return true;
+  }
+
+  /**
+   * A back request: asks the top page's guards in order, then pops it if
+   * they all allow. Completes with whether the request was handled here;
+   * false means nothing is left to pop and the platform may leave the app.
+   */
+  async maybePop(): Promise<boolean> {
+    const entry = this.stack[this.stack.length - 1];
+    if (entry === undefined) return false;
+    for (const guard of [...entry.guards]) {
+      if (!(await guard())) return true;
+    }
+    if (this.stack[this.stack.length - 1] !== entry) return true;
+    return this.pop();
+  }
+
+  /** Whether a back request has anything to do: a guard to ask or a page to pop. */
+  handlesBack(): boolean {
+    const entry = this.stack[this.stack.length - 1];
+    return entry !== undefined && (entry.guards.length > 0 || this.canPop());
+  }
+
+  /** Registers a back guard for a page; returns its removal. */
+  addPopGuard(routeKey: string, guard: PopGuard): () => void {
+    const entry = this.stack.find((e) => e.route.key === routeKey);
+    if (entry === undefined) return () => undefined;
+    entry.guards.push(guard);
+    return () => {
+      const at = entry.guards.indexOf(guard);
+      if (at >= 0) entry.guards.splice(at, 1);
+    };
+  }
+
+  get top(): PageRoute | undefined {
+    return this.stack[this.stack.length - 1]?.route;
+  }
+
+  /** The routes from bottom to top; a new array after every change. */
+  readonly routes = (): readonly PageRoute[] => this.snapshot;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.subscribers.add(listener);
+    return () => this.subscribers.delete(listener);
+  };
+
+  private snapshot: readonly PageRoute[] = [];
+
+  private changed(): void {
+    this.snapshot = this.stack.map((e) => e.route);
+    for (const listener of this.subscribers) listener();
+  }
+}
