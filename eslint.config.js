@@ -35,7 +35,7 @@ module.exports = defineConfig([
       'no-empty': ['error', { allowEmptyCatch: false }],
     },
   },
-  { files: ['e2e/support/*.js', 'scripts/**'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } } },
-  { files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['e2e/support/*.js', 'bench/support/*.js', 'scripts/**'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } } },
+  { files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx', 'e2e/**'], languageOptions: { globals: { jest: 'readonly' } } },
   ...adapters.map((a) => ({ files: [a.home], rules: restricted(a.name) })),
 ]);

@@ -3,13 +3,19 @@ const path = require('node:path');
 
 const { serveFolder } = require('./staticServer');
 
-// Builds the web export once for the run (skip with E2E_SKIP_EXPORT=1 when dist/web is fresh) and serves it.
+// Builds the web export once for the run and serves it. E2E_DIST picks the
+// folder (default dist/web); E2E_SKIP_EXPORT=1 serves it as it is.
 module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '../..');
+  const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist/web');
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    execFileSync('node', ['scripts/export.mjs', 'web'], { cwd: root, stdio: 'inherit' });
+    execFileSync('node', ['scripts/export.mjs', 'web'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPORT_DIR: dist },
+    });
   }
-  const server = await serveFolder(path.join(root, 'dist/web'));
+  const server = await serveFolder(dist);
   process.env.E2E_BASE_URL = server.url;
   globalThis.__E2E_SERVER__ = server;
 };
