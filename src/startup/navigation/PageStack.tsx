@@ -92,7 +92,8 @@ function useSystemBack(navigator: PageNavigator): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigator.handlesBack()) return false;
-      void navigator.maybePop();
+      // Guards allowed closing but nothing is left to pop: leave as the platform does.
+      void navigator.maybePop().then((handled) => handled || BackHandler.exitApp());
       return true;
     });
     return () => subscription.remove();
