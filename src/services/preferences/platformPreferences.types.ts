@@ -1,0 +1,1 @@
+export type RawPreferences = Readonly<Record<string, string>>;
