@@ -1,7 +1,34 @@
-import type { Activity } from '../../activities/activity';
-import type { SearchResults } from './searchResults';
+import { useMemo } from 'react';
+
+import { SearchMode, type Activity } from '../../activities/activity';
+import type { PageEntry } from '../../activities/pageEntry';
+import { useAppConfig } from '../../startup/appConfigContext';
+import type { SearchRepository, SearchResults } from './searchResults';
+import { TagSearchRepository } from './tagSearchRepository';
+
+/** The store-catalogue search: this build has no catalogue, so nothing is ever found. */
+export const emptyCatalogue: SearchRepository = {
+  search: () => Promise.resolve([]),
+};
 
 /** The page's search callback for the activity's search mode. */
-export function searchCallback(_activity: Activity, _results: SearchResults): (query: string) => void {
-  return () => undefined;
+export function searchCallback(
+  activity: Activity,
+  results: SearchResults,
+  pageEntries: readonly PageEntry[],
+): (query: string) => void {
+  switch (activity.searchMode) {
+    case SearchMode.none:
+      return () => undefined;
+    case SearchMode.activityTags:
+      return (query) => void results.search(query, new TagSearchRepository(pageEntries));
+    case SearchMode.ecommerce:
+      return (query) => void results.search(query, emptyCatalogue);
+  }
+}
+
+/** The search callback of the calling page, over the configuration's page entries. */
+export function useSearchCallback(activity: Activity, results: SearchResults): (query: string) => void {
+  const { pageEntries } = useAppConfig();
+  return useMemo(() => searchCallback(activity, results, pageEntries), [activity, results, pageEntries]);
 }

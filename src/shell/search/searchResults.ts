@@ -1,8 +1,14 @@
 import type { Activity } from '../../activities/activity';
+import { debugPrint } from '../../services/log/log';
 import { StateHolder } from '../../startup/providers/stateHolder';
 
 export interface SearchResult {
   readonly activity: Activity;
+}
+
+/** A search behind a page's field: the ordered results of a query, asynchronously. */
+export interface SearchRepository {
+  search(query: string): Promise<readonly SearchResult[]>;
 }
 
 export type SearchResultsValue =
@@ -15,9 +21,42 @@ export function showsResults(value: SearchResultsValue): boolean {
   return value.kind !== 'SearchIdle';
 }
 
+/** The result list a value carries; the idle and failed values carry none. */
+export function resultsOf(value: SearchResultsValue): readonly SearchResult[] {
+  return value.kind === 'SearchLoaded' ? value.results : [];
+}
+
 /** The result state of one page's search. */
 export class SearchResults extends StateHolder<SearchResultsValue> {
+  private lastResults: readonly SearchResult[] = [];
+
   constructor() {
     super({ kind: 'SearchIdle' });
+  }
+
+  /**
+   * Runs one query. Searches are neither cancelled nor ordered against each
+   * other: each one that starts runs to its end, and the one that finishes
+   * last decides the value.
+   */
+  async search(query: string, repository: SearchRepository): Promise<void> {
+    if (query.length === 0) {
+      this.state = { kind: 'SearchIdle' };
+      return;
+    }
+    // Typing the space between two words keeps the results of the first word.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    this.state = { kind: 'SearchLoaded', results: this.lastResults, loading: true };
+    let results: readonly SearchResult[];
+    try {
+      results = await repository.search(query);
+    } catch (error) {
+      // The user sees "Error retrieving search data"; the next keystroke starts again.
+      debugPrint(`Search for "${query}" failed: ${String(error)}`);
+      this.state = { kind: 'SearchFailed' };
+      return;
+    }
+    this.lastResults = results;
+    this.state = { kind: 'SearchLoaded', results, loading: false };
   }
 }

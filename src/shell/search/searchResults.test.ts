@@ -1,0 +1,77 @@
+import { website } from '../../activities/testFixtures';
+import { resetTransports, setTransports } from '../../services/log/log';
+import { SearchResults, type SearchRepository, type SearchResult, type SearchResultsValue } from './searchResults';
+
+/** A repository whose searches finish when the test says so. */
+class ScriptedRepository implements SearchRepository {
+  private readonly pending = new Map<string, { resolve: (r: SearchResult[]) => void; reject: (e: Error) => void }>();
+
+  search(query: string): Promise<readonly SearchResult[]> {
+    return new Promise((resolve, reject) => this.pending.set(query, { resolve, reject }));
+  }
+
+  finish(query: string, titles: readonly string[] | 'fails'): void {
+    const waiting = this.pending.get(query);
+    if (waiting === undefined) throw new Error(`no search of "${query}" is running`);
+    this.pending.delete(query);
+    if (titles === 'fails') waiting.reject(new Error('index unavailable'));
+    else waiting.resolve(titles.map((title) => ({ activity: website(`/website_${title}`, undefined, title) })));
+  }
+}
+
+/** "Idle", "Failed", or "Loaded(a,b)" with "…" while loading. */
+function describe(value: SearchResultsValue): string {
+  switch (value.kind) {
+    case 'SearchIdle':
+      return 'Idle';
+    case 'SearchFailed':
+      return 'Failed';
+    case 'SearchLoaded':
+      return `Loaded(${value.results.map((r) => r.activity.title).join(',')})${value.loading ? '…' : ''}`;
+  }
+}
+
+// Failed searches are written to the debug log; keep them out of the test output.
+beforeEach(() => setTransports('debug', []));
+afterEach(resetTransports);
+
+/** A query typed, or the search of a query finishing with these titles or failing. */
+type Step = readonly ['type', string] | readonly ['finish', string, readonly string[] | 'fails'];
+
+test.each<[string, readonly Step[], readonly string[]]>([
+  ['an empty query is idle', [['type', '']], ['Idle']],
+  ['a query loads, then shows its results', [['type', 'sk'], ['finish', 'sk', ['Skin']]], ['Loaded()…', 'Loaded(Skin)']],
+  ['a single space is searched', [['type', ' '], ['finish', ' ', []]], ['Loaded()…', 'Loaded()']],
+  [
+    'a trailing space keeps the results; the next letter searches again, showing the last results while loading',
+    [['type', 'sk'], ['finish', 'sk', ['Skin']], ['type', 'sk '], ['type', 'sk c']],
+    ['Loaded()…', 'Loaded(Skin)', 'Loaded(Skin)…'],
+  ],
+  [
+    'a failure shows the error; the next query loads over the last successful results',
+    [['type', 'n'], ['finish', 'n', ['Nail']], ['type', 'na'], ['finish', 'na', 'fails'], ['type', 'nai']],
+    ['Loaded()…', 'Loaded(Nail)', 'Loaded(Nail)…', 'Failed', 'Loaded(Nail)…'],
+  ],
+  [
+    'results are applied in the order the searches finish',
+    [['type', 's'], ['type', 'sk'], ['finish', 'sk', ['Skin']], ['finish', 's', ['Skin', 'SALE']]],
+    ['Loaded()…', 'Loaded(Skin)', 'Loaded(Skin,SALE)'],
+  ],
+  [
+    'clearing the query while a search runs is idle until that search finishes',
+    [['type', 'h'], ['type', ''], ['finish', 'h', ['Hair']]],
+    ['Loaded()…', 'Idle', 'Loaded(Hair)'],
+  ],
+])('%s', async (_case, steps, expected) => {
+  const results = new SearchResults();
+  const repository = new ScriptedRepository();
+  const seen: string[] = [];
+  results.subscribe((value) => seen.push(describe(value)));
+  for (const step of steps) {
+    // Searches left unfinished stay pending, as a slow one would.
+    if (step[0] === 'type') void results.search(step[1], repository);
+    else repository.finish(step[1], step[2]);
+    await new Promise((settled) => setTimeout(settled, 0));
+  }
+  expect(seen).toEqual(expected);
+});
