@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildRouteTable } from '../activities/routeTable';
 import { preferredLocales as devicePreferredLocales } from '../services/device/deviceLocales';
+import { paperSettings } from '../shell/icons/paperIcons';
+import { toPaperTheme } from '../shell/theme/paperTheme';
+import { PageThemeProvider } from '../shell/theme/themeContext';
 import type { AppConfig } from './appConfig';
 import { AppConfigProvider } from './appConfigContext';
 import { applyShell } from './documentShell';
@@ -53,7 +57,11 @@ export function RootApp({
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppConfigProvider config={config}>
-          <PageStack navigator={navigator} />
+          <PaperProvider theme={toPaperTheme(config.appTheme)} settings={paperSettings}>
+            <PageThemeProvider theme={config.appTheme}>
+              <PageStack navigator={navigator} />
+            </PageThemeProvider>
+          </PaperProvider>
         </AppConfigProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import { builderIcon } from '../icon';
 import { ItemLink } from '../itemLink';
 import { lazy } from './lazy';
 import { itemKeys, routes } from './routes';
+import { dashboardTheme, derivedTheme } from './themes';
 
 const GRID = 0xf00a;
 const D = routes.mainDashboard;
@@ -18,6 +19,7 @@ export const startPageActivity = lazy(
       navigation: 'drawer',
       showTitle: false,
       actions: [],
+      theme: derivedTheme(),
       backgroundImage: 'downloaded_assets/file_1700641866765.jpg',
       showAppBar: false,
       links: [new ItemLink(D, itemKeys.startPageButton)],
@@ -36,6 +38,7 @@ export const mainDashboardActivity = lazy(
       navigation: 'backButton',
       showTitle: true,
       actions: [],
+      theme: dashboardTheme(),
       showAppBar: true,
       links: [
         new ItemLink(D, itemKeys.saleAndNewItemsTitle),

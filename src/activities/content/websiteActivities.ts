@@ -3,6 +3,7 @@ import { builderIcon } from '../icon';
 import { lazy } from './lazy';
 import { routes } from './routes';
 import { storeAddresses } from './storeAddresses';
+import { derivedTheme } from './themes';
 
 const GLOBE = 0xf0ac;
 
@@ -17,6 +18,7 @@ function storePage(route: string, title: string, url: string, zoomEnabled = true
     navigation: 'backButton',
     showTitle: true,
     actions: [],
+    theme: derivedTheme(),
     showAppBar: true,
     url,
     zoomEnabled,

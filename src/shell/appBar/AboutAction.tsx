@@ -1,0 +1,17 @@
+import { materialIcons } from '../icons/iconFonts';
+import type { ActionContext, AppBarAction } from './appBarAction';
+import { AppBarIconButton } from './AppBarIconButton';
+
+/** Pushes the About page on the page navigator directly: it is not an activity navigation. */
+function openAbout(context: ActionContext): void {
+  void context.navigator.pushNamed('/about');
+}
+
+export const aboutAction: AppBarAction = Object.freeze<AppBarAction>({
+  id: 'about',
+  menuLabel: 'About',
+  renderIcon: (context) => (
+    <AppBarIconButton codePoint={materialIcons.info} label="About" onPress={() => openAbout(context)} />
+  ),
+  perform: openAbout,
+});

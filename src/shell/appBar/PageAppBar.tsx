@@ -1,0 +1,47 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Activity } from '../../activities/activity';
+import { SearchField } from '../search/SearchField';
+import type { SearchBarState } from '../search/searchBarState';
+import { argbToCss } from '../theme/colors';
+import { usePageTheme } from '../theme/themeContext';
+import { appBarBackground, appBarElevation, TOOLBAR_HEIGHT } from './actionRules';
+import { elevationStyle } from './appBarSurface';
+import { AppBarToolbar } from './AppBarToolbar';
+
+export interface PageAppBarProps {
+  readonly activity: Activity;
+  /** The page's search bar; the field opens over the toolbar. */
+  readonly searchBar: SearchBarState;
+  /** The page's search callback, given every change of the query. */
+  readonly onQuery: (query: string) => void;
+}
+
+/** The fixed app bar of an `ActivityPage`: the toolbar plus the top system inset, the search field over it. */
+export function PageAppBar({ activity, searchBar, onQuery }: PageAppBarProps) {
+  const theme = usePageTheme();
+  const insets = useSafeAreaInsets();
+  const elevation = appBarElevation(theme);
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: argbToCss(appBarBackground(theme)) },
+        elevationStyle(elevation),
+      ]}
+    >
+      <StatusBar style={theme.appBarTheme?.systemBars.statusBarIcons ?? 'auto'} />
+      <AppBarToolbar activity={activity} searchBar={searchBar} />
+      <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">
+        <SearchField searchBar={searchBar} onQuery={onQuery} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  searchLayer: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
+});

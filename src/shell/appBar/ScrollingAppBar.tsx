@@ -1,0 +1,68 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Activity } from '../../activities/activity';
+import { SearchField } from '../search/SearchField';
+import type { SearchBarState } from '../search/searchBarState';
+import { argbToCss } from '../theme/colors';
+import { usePageTheme } from '../theme/themeContext';
+import { appBarBackground, appBarElevation, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './actionRules';
+import { elevationStyle } from './appBarSurface';
+import { AppBarToolbar } from './AppBarToolbar';
+
+/**
+ * Props of the dashboard's app bar. The dashboard places it as the first,
+ * unpinned header of its scroll view (it scrolls away with the grid) and
+ * owns the search bar state and the search results.
+ */
+export interface ScrollingAppBarProps {
+  readonly activity: Activity;
+  /** The dashboard's search bar state. */
+  readonly searchBar: SearchBarState;
+  /** The dashboard's search callback. */
+  readonly onQuery: (query: string) => void;
+  /** The scroll offset of the dashboard's scroll view, from 0 at the top. */
+  readonly scrollY: Animated.Value;
+  /** Whether content scrolls under the bar; it is flat otherwise. Unpinned, that is never the case by default. */
+  readonly scrolledUnder?: boolean;
+}
+
+/** The full height of the scrolling header: the toolbar plus the top system inset. */
+export function useScrollingAppBarHeight(): number {
+  return TOOLBAR_HEIGHT + useSafeAreaInsets().top;
+}
+
+/**
+ * The dashboard form of the app bar. Its toolbar fades as the header
+ * scrolls away: opacity = (remaining height - top inset) / 56, and the
+ * remaining height is the full height less the scroll offset.
+ */
+export function ScrollingAppBar({ activity, searchBar, onQuery, scrollY, scrolledUnder = false }: ScrollingAppBarProps) {
+  const theme = usePageTheme();
+  const insets = useSafeAreaInsets();
+  const raised = appBarElevation(theme) === 0 ? 0 : DEFAULT_APP_BAR_ELEVATION;
+  const opacity = scrollY.interpolate({
+    inputRange: [0, TOOLBAR_HEIGHT],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View
+      style={[
+        { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: argbToCss(appBarBackground(theme)) },
+        elevationStyle(scrolledUnder ? raised : 0),
+      ]}
+    >
+      <Animated.View style={{ opacity }}>
+        <AppBarToolbar activity={activity} searchBar={searchBar} />
+      </Animated.View>
+      <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">
+        <SearchField searchBar={searchBar} onQuery={onQuery} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchLayer: { position: 'absolute', left: 0, right: 0, height: TOOLBAR_HEIGHT },
+});

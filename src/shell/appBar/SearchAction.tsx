@@ -1,0 +1,13 @@
+import { materialIcons } from '../icons/iconFonts';
+import type { AppBarAction } from './appBarAction';
+import { AppBarIconButton } from './AppBarIconButton';
+
+/** Opens the page's search field. */
+export const searchAction: AppBarAction = Object.freeze<AppBarAction>({
+  id: 'search',
+  menuLabel: 'Search',
+  renderIcon: (context) => (
+    <AppBarIconButton codePoint={materialIcons.search} label="Search" tooltip="Search" onPress={context.openSearch} />
+  ),
+  perform: (context) => context.openSearch(),
+});

@@ -1,0 +1,4 @@
+/** On phones the drawer library's own edge swipe opens the drawer; nothing is added. */
+export function DrawerEdgeStrip(_props: { readonly onOpen: () => void }) {
+  return null;
+}

@@ -1,0 +1,44 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { Activity } from '../../activities/activity';
+import { useAppConfig } from '../../startup/appConfigContext';
+import { AppDrawer } from './AppDrawer';
+import { DrawerControlContext, type DrawerControl } from './drawerControl';
+import { DrawerEdgeStrip } from './DrawerEdgeStrip';
+
+export interface DrawerFrameProps {
+  readonly activity: Activity;
+  readonly children: ReactNode;
+}
+
+/**
+ * The app's drawer around a page whose navigation is "drawer"; any other
+ * page is returned as it is. The drawer is this frame's own state, not a
+ * page of the navigator.
+ */
+export function DrawerFrame({ activity, children }: DrawerFrameProps) {
+  if (activity.navigation !== 'drawer') return <>{children}</>;
+  return <PageDrawer>{children}</PageDrawer>;
+}
+
+function PageDrawer({ children }: { readonly children: ReactNode }) {
+  const config = useAppConfig();
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={control.open}
+        onClose={control.close}
+        drawerType="front"
+        style={{ backgroundColor: 'transparent' }}
+        renderDrawerContent={() => <AppDrawer drawer={config.drawer} control={control} />}
+      >
+        {children}
+        <DrawerEdgeStrip onOpen={control.open} />
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}
