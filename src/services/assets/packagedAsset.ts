@@ -1,0 +1,15 @@
+import type { ImageRequireSource } from 'react-native';
+
+import { assetManifest } from './assetManifest';
+import type { AssetModule } from './assetModule';
+
+/** The bundled module of a packaged file; a path the manifest lacks is a broken build, never a blank. */
+export function packagedAsset(path: string): AssetModule {
+  if (!Object.hasOwn(assetManifest, path)) throw new Error(`No packaged file at ${path}`);
+  return assetManifest[path] as AssetModule;
+}
+
+/** A packaged picture as an image source. */
+export function packagedImage(path: string): ImageRequireSource {
+  return packagedAsset(path);
+}
