@@ -1,0 +1,15 @@
+import { Asset } from 'expo-asset';
+
+import type { AssetModule } from '../packagedAssets';
+
+/** The packaged file's bytes, fetched from where the web export serves it. */
+export async function readAssetBytes(module: AssetModule): Promise<Uint8Array> {
+  const response = await fetch(Asset.fromModule(module).uri);
+  if (!response.ok) throw new Error(`Packaged file answered ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+/** The address under which the web export serves the packaged file. */
+export function assetUrl(module: AssetModule): string {
+  return Asset.fromModule(module).uri;
+}
