@@ -22,7 +22,7 @@ function save(relative, canvas) {
   const file = path.join(root, 'downloaded_assets', relative);
   const rgb = canvas.bytes();
   const bytes = file.endsWith('.jpg')
-    ? encodeJpeg(rgb, canvas.width, canvas.height, 80)
+    ? encodeJpeg(rgb, canvas.width, canvas.height, 74)
     : encodePng(rgb, canvas.width, canvas.height);
   if (bytes.length > MAX_BYTES) throw new Error(`${relative} is ${bytes.length} bytes, over ${MAX_BYTES}`);
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -47,27 +47,28 @@ function bottle(canvas, cx, bottom, w, h, body, cap) {
   canvas.roundBox(cx - w * 0.3, bottom - h * 0.62, w * 0.6, h * 0.28, w * 0.06, WHITE, 0.55);
 }
 
-// Each category tile leaves its lower half light: the dashboard writes the
-// label there in black.
+// The category buttons show no text of their own: each tile carries its label.
 const categories = [
-  ['website_1698428509_fe0c06fea7/file_1698553441126.png', 0xd9b8f0, 0x9b59c9],
-  ['website_1698552267_dbfea88630/file_1698554402291.png', 0xf6d1b8, 0xc8783f],
-  ['website_1698554033_6d77a78487/file_1698554304064.png', 0xf7c6d6, 0xd04a7c],
-  ['website_1698552264_af08806315/file_1698554603841.png', 0xc9d8f2, 0x4f6fb0],
-  ['website_1698552263_79b7f7bb25/file_1698554962939.png', 0xbfe9e4, 0x2b9c8f],
-  ['website_1698428646_f0bc6acd20/file_1698555009050.png', 0xfbe3a8, 0xe0a526],
-  ['website_1698428642_b735659bbc/file_1698554932561.png', 0xcfe8c4, 0x5c9a45],
-  ['website_1698552276_566130fd0c/file_1698553594344.png', 0xf9c4c0, 0xd9534a],
-  ['website_1698552786_d05cd736d0/file_1698554888083.png', 0xf3dccb, 0xb9805a],
+  ['website_1698428509_fe0c06fea7/file_1698553441126.png', ['Fragrance'], 0xd9b8f0, 0x9b59c9],
+  ['website_1698552267_dbfea88630/file_1698554402291.png', ['Hair'], 0xf6d1b8, 0xc8783f],
+  ['website_1698554033_6d77a78487/file_1698554304064.png', ['Makeup'], 0xf7c6d6, 0xd04a7c],
+  ['website_1698552264_af08806315/file_1698554603841.png', ['Tools &', 'Accessories'], 0xc9d8f2, 0x4f6fb0],
+  ['website_1698552263_79b7f7bb25/file_1698554962939.png', ['Oral Care'], 0xbfe9e4, 0x2b9c8f],
+  ['website_1698428646_f0bc6acd20/file_1698555009050.png', ['Baby & Kids'], 0xfbe3a8, 0xe0a526],
+  ['website_1698428642_b735659bbc/file_1698554932561.png', ['Body'], 0xcfe8c4, 0x5c9a45],
+  ['website_1698552276_566130fd0c/file_1698553594344.png', ['Nail'], 0xf9c4c0, 0xd9534a],
+  ['website_1698552786_d05cd736d0/file_1698554888083.png', ['Skin'], 0xf3dccb, 0xb9805a],
 ];
 
-function categoryTile([file, light, strong], index) {
+function categoryTile([file, lines, light, strong], index) {
   const c = new Canvas(300, 300);
   c.gradient(hex(light), MIST, 0, 1);
   sparkle(c, hex(strong), 7, 101 + index * 7);
-  c.disc(215, 70, 58, hex(strong), 0.25);
-  bottle(c, 212, 118, 52, 66, hex(strong), PURPLE);
-  c.rect(0, 296, 300, 4, hex(strong), 0.5);
+  c.disc(150, 100, 70, hex(strong), 0.22);
+  bottle(c, 150, 150, 58, 74, hex(strong), PURPLE);
+  const size = Math.min(6, Math.floor(270 / (Math.max(...lines.map((l) => l.length)) * 6)));
+  lines.forEach((line, i) => c.text(line, 150, 222 + (i - (lines.length - 1) / 2) * size * 10, size, PURPLE));
+  c.rect(0, 294, 300, 6, hex(strong), 0.6);
   save(file, c);
 }
 
@@ -151,11 +152,12 @@ function shopByBrands() {
   const c = new Canvas(900, 280);
   c.gradient(PINK, MIST, 0, 1);
   ['Q', 'L', 'V', 'N', 'R'].forEach((letter, i) => {
-    const x = 360 + i * 104;
+    const x = 380 + i * 100;
     c.roundBox(x, 40, 84, 84, 18, i % 2 ? PURPLE : WHITE);
     c.text(letter, x + 42, 82, 6, i % 2 ? WHITE : PURPLE);
   });
-  c.text('100+ brands', 620, 175, 4, PURPLE);
+  c.text('Shop by brands', 180, 82, 5, PURPLE);
+  c.text('100+ names you love', 620, 175, 4, PURPLE);
   save('website_1698428510_c2338c82fb/file_1698502315256.jpg', c);
 }
 
