@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { SearchMode, WebsiteActivity, type Activity } from '../../activities/activity';
+import { PageEntry } from '../../activities/pageEntry';
+import { baseFields } from '../../activities/testFixtures';
+import type { AppConfig } from '../../startup/appConfig';
+import { buildAppConfig } from '../../startup/buildAppConfig';
+import { createLaunchContext } from '../../startup/launchContext';
+import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import type { PageNavigator } from '../../startup/navigation/pageNavigator';
+import { RootApp } from '../../startup/RootApp';
+import { ActivityPage } from '../page/ActivityPage';
+
+let navigator: PageNavigator | undefined;
+
+function Body({ activity }: { readonly activity: Activity }) {
+  const pages = usePageNavigator();
+  useEffect(() => {
+    navigator = pages;
+  });
+  return <Text>Body of {activity.title}</Text>;
+}
+
+/** A page entry whose page is the frame around a plain body. */
+class FramedEntry extends PageEntry {
+  protected pageFor(activity: Activity): ReactElement {
+    return <ActivityPage activity={activity} body={<Body activity={activity} />} />;
+  }
+}
+
+function page(route: string, title: string, tags: readonly string[], searchMode = SearchMode.activityTags): FramedEntry {
+  return new FramedEntry(
+    new WebsiteActivity({ ...baseFields(route, title), tags, searchMode, url: 'https://shop.example/', zoomEnabled: true }),
+  );
+}
+
+const config: AppConfig = {
+  ...buildAppConfig(),
+  pageEntries: [
+    page('/start', 'Start', []),
+    page('/shop', 'Shop', []),
+    page('/nail', 'Nail', ['nail', 'polish']),
+    page('/catalogue', 'Catalogue', [], SearchMode.ecommerce),
+  ],
+  startRoute: '/start',
+};
+
+async function openPage(route: string) {
+  render(<RootApp config={config} launchContext={createLaunchContext()} preferredLocales={() => []} />);
+  await act(async () => {
+    void navigator?.pushNamed(route);
+  });
+  await screen.findByText(`Body of ${route === '/shop' ? 'Shop' : 'Catalogue'}`);
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+async function openSearch() {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Search'));
+  });
+  await settle();
+  return screen.getByPlaceholderText('Search');
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('typing finds a tagged activity; its row opens it above the page and the search stays', async () => {
+  await openPage('/shop');
+  const field = await openSearch();
+  await act(async () => {
+    fireEvent.changeText(field, 'polsh');
+  });
+  await settle();
+  expect(screen.getByText('Nail')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Nail'));
+  });
+  await settle();
+  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start', '/shop', '/nail']);
+  await act(async () => {
+    await navigator?.maybePop();
+  });
+  await settle();
+  expect(screen.getByPlaceholderText('Search').props.value).toBe('polsh');
+  expect(screen.getByText('Nail')).toBeOnTheScreen();
+});
+
+test.each([
+  ['the back arrow', () => fireEvent.press(screen.getByLabelText('Close search'))],
+  ['the search button', () => fireEvent.press(screen.getByLabelText('Search and close'))],
+  ['a back request', () => void navigator?.maybePop()],
+])('closing by %s clears the query, shows the page body and keeps the page', async (_how, close) => {
+  await openPage('/shop');
+  const field = await openSearch();
+  await act(async () => {
+    fireEvent.changeText(field, 'zzz');
+  });
+  await settle();
+  expect(screen.getByText('No matches found')).toBeOnTheScreen();
+  await act(async () => {
+    close();
+  });
+  await settle();
+  expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  expect(screen.queryByText('No matches found')).toBeNull();
+  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start', '/shop']);
+
+  // Reopened, the field is empty; with it closed, the next back request leaves the page.
+  expect((await openSearch()).props.value).toBe('');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Close search'));
+  });
+  await settle();
+  await act(async () => {
+    await navigator?.maybePop();
+  });
+  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start']);
+});
+
+test('a store-catalogue page offers the search and finds nothing for any query', async () => {
+  await openPage('/catalogue');
+  const field = await openSearch();
+  await act(async () => {
+    fireEvent.changeText(field, 'nail');
+  });
+  await settle();
+  expect(screen.getByText('No matches found')).toBeOnTheScreen();
+});
