@@ -1,0 +1,55 @@
+import type { AppConfig } from '../../startup/appConfig';
+import type { NavigatorObserver } from '../../startup/navigation/pageNavigator';
+import { developerLog } from '../log/log';
+import type { CrashClientOptions, PlatformCrashClient } from './crashClient';
+import { installCrashReporter } from './crashReporter';
+import { scopeTags } from './crashReportOptions';
+
+let active: PlatformCrashClient | undefined;
+
+/**
+ * Sets up the client's defaults, awaits the options callback, starts the
+ * client (its handlers for uncaught errors and unhandled rejections are the
+ * guarded zone) and calls the app runner inside it. Without a DSN it fails
+ * before the app runner is called.
+ */
+export async function initCrashReporting(
+  client: PlatformCrashClient,
+  configureOptions: (options: CrashClientOptions) => void | Promise<void>,
+  appRunner: () => void,
+): Promise<void> {
+  const options: CrashClientOptions = { dsn: undefined, release: undefined, sampleRate: 1, beforeSend: undefined };
+  try {
+    await configureOptions(options);
+  } catch (error) {
+    developerLog('Error in options configuration.');
+    developerLog(String(error));
+  }
+  const { dsn } = options;
+  if (!dsn) throw new Error('DSN is required.');
+  client.init({ ...options, dsn });
+  active = client;
+  installCrashReporter(client);
+  try {
+    appRunner();
+  } catch (error) {
+    client.captureUncaught(error);
+  }
+}
+
+/** The user and the four tags, set once after initialisation; later reports carry them. */
+export function configureCrashScope(config: AppConfig): void {
+  if (active === undefined) throw new Error('Crash reporting is not initialised');
+  active.setUser({ id: config.crashReportConfig.crashUserId });
+  for (const [key, value] of scopeTags(config)) active.setTag(key, value);
+}
+
+/** The client's page-navigator observer: each page change becomes a breadcrumb of the client started by then. */
+export const crashNavigationObserver: NavigatorObserver = {
+  didPush(route, previous) {
+    active?.addBreadcrumb({ change: 'push', from: previous?.name, to: route.name });
+  },
+  didPop(route, nowOnTop) {
+    active?.addBreadcrumb({ change: 'pop', from: route.name, to: nowOnTop?.name });
+  },
+};
