@@ -1,7 +1,7 @@
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import type { PageRoute } from '../../startup/navigation/pageNavigator';
 import { resetTransports, setTransports } from '../log/log';
-import type { CrashClientOptions, PlatformCrashClient, ReadyCrashClientOptions } from './crashClient';
+import type { CrashClientOptions, PlatformCrashClient, ReadyCrashClientOptions, TaggedEvent } from './crashClient';
 import { consoleCrashReporter, crashReporter, installCrashReporter } from './crashReporter';
 import { configureCrashScope, crashNavigationObserver, initCrashReporting } from './crashReporting';
 import { beforeSendHook, configureCrashOptions, releaseName } from './crashReportOptions';
@@ -100,7 +100,7 @@ test('the scope gets the user, then the four tags in order', async () => {
   ]);
 });
 
-test.each([
+test.each<[string, TaggedEvent & { message?: string }, unknown, object]>([
   ['a text hint tags an event without tags', {}, 'Dashboard', { tags: { activity: 'Dashboard' } }],
   ['a text hint joins the existing tags', { tags: { appId: 'a' } }, 'Dashboard', { tags: { appId: 'a', activity: 'Dashboard' } }],
   ['a text hint replaces an existing activity', { tags: { activity: 'Old' } }, 'New', { tags: { activity: 'New' } }],
