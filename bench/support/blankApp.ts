@@ -1,0 +1,54 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { RESULTS_DIR } from './record';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+/**
+ * The reference app: the same Expo SDK, dependencies and app configuration,
+ * with a root view of one text. Made here so that both are built alike.
+ */
+export function makeBlankApp(): string {
+  const dir = path.join(RESULTS_DIR, 'blank-app');
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  for (const file of ['package.json', 'app.json', 'tsconfig.json']) {
+    fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.writeFileSync(
+    path.join(dir, 'index.ts'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { Text, View } from 'react-native';",
+      '',
+      'function Blank() {',
+      "  return createElement(View, { style: { flex: 1 } }, createElement(Text, null, 'Quillane'));",
+      '}',
+      '',
+      'registerRootComponent(Blank);',
+      '',
+    ].join('\n'),
+  );
+  fs.writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }));
+  return dir;
+}
+
+/** Exports an app's bundle for a platform into `out` (offline, as CI does). */
+export function exportApp(appDir: string, platform: 'web' | 'android', out: string): void {
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+      cwd: appDir,
+      stdio: 'pipe',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    });
+  } catch (error) {
+    const output = String((error as { stderr?: Buffer }).stderr ?? '');
+    throw new Error(`expo export -p ${platform} of ${appDir} failed:\n${output.slice(-2000)}`, { cause: error });
+  }
+}
+
+export { ROOT };

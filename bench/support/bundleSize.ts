@@ -1,0 +1,29 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+function filesUnder(dir: string, suffix: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(suffix))
+    .map((name) => path.join(dir, name));
+}
+
+/** Bytes of the JavaScript the first page load fetches (the entry bundle), raw and gzipped. */
+export function entryBundleSize(webDist: string): { readonly raw: number; readonly gzip: number } {
+  const html = fs.readFileSync(path.join(webDist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] as string);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const bytes = fs.readFileSync(path.join(webDist, src.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Bytes of the Hermes bytecode in an Android export. */
+export function hermesBytecodeSize(androidDist: string): number {
+  return filesUnder(androidDist, '.hbc').reduce((sum, file) => sum + fs.statSync(file).size, 0);
+}
