@@ -1,0 +1,127 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { exportApp, ROOT } from './support/blankApp';
+import { median, recordFigure, RESULTS_DIR } from './support/record';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { serveFolder } = require('../e2e/support/staticServer') as {
+  serveFolder(dir: string): Promise<{ url: string; close(): Promise<void> }>;
+};
+
+const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
+const TAPS = 15;
+const web = path.join(RESULTS_DIR, 'app-web-navigation');
+
+let browser: Browser;
+let server: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  exportApp(ROOT, 'web', web);
+  server = await serveFolder(web);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A phone-sized context whose store pages are answered locally. */
+async function storeContext(): Promise<BrowserContext> {
+  const context = await browser.newContext(PHONE);
+  await context.route(/\.example\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Store</title><h1>Store page</h1>' }),
+  );
+  return context;
+}
+
+async function openMainDashboard(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${server.url}/#${MAIN_DASHBOARD}`);
+  await page.getByText('Skin', { exact: true }).first().waitFor();
+  return page;
+}
+
+/** Milliseconds from a tap on the "Skin" button to the first frame drawn with the store page in it. */
+async function tapToFirstFrame(page: Page): Promise<number> {
+  const button = page.getByText('Skin', { exact: true }).first();
+  const box = await button.boundingBox();
+  if (box === null) throw new Error('the Skin button is not on screen');
+  await page.evaluate(() => {
+    const w = window as unknown as { tapAt?: number };
+    window.addEventListener('pointerdown', () => (w.tapAt = performance.now()), { capture: true, once: true });
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const w = window as unknown as { tapAt: number };
+        const poll = () => {
+          const pages = document.querySelectorAll('[aria-label="Web view page"]');
+          if (pages.length > 0) {
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - w.tapAt), 0));
+          } else requestAnimationFrame(poll);
+        };
+        poll();
+      }),
+  );
+}
+
+test('tap on a dashboard button to the store page first frame', async () => {
+  const times: number[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    const context = await storeContext();
+    try {
+      times.push(await tapToFirstFrame(await openMainDashboard(context)));
+    } finally {
+      await context.close();
+    }
+  }
+  recordFigure({ figure: 'tap to pushed page first frame', unit: 'ms', ours: median(times), goal: '', met: true });
+});
+
+test('memory after 100 push/pop cycles of a store page against after 10', async () => {
+  const context = await storeContext();
+  const page = await openMainDashboard(context);
+  const cdp = await context.newCDPSession(page);
+  const measure = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+    return { heap: heap.usedSize, ...counters };
+  };
+  const cycle = async () => {
+    await page.getByText('Skin', { exact: true }).first().click();
+    await page.locator('[aria-label="Web view page"]').first().waitFor();
+    await page.getByRole('button', { name: /back/i }).last().click();
+    await page.locator('[aria-label="Web view page"]').waitFor({ state: 'detached' });
+  };
+  for (let i = 0; i < 10; i++) await cycle();
+  const after10 = await measure();
+  for (let i = 10; i < 100; i++) await cycle();
+  const after100 = await measure();
+  await context.close();
+  const growth = after100.heap / after10.heap - 1;
+  recordFigure({
+    figure: 'JS heap after 100 cycles vs 10',
+    unit: 'MB',
+    ours: after100.heap / 2 ** 20,
+    reference: after10.heap / 2 ** 20,
+    goal: 'growth < 5 %',
+    met: growth < 0.05,
+  });
+  recordFigure({
+    figure: 'JS event listeners after 100 cycles vs 10',
+    unit: '',
+    ours: after100.jsEventListeners,
+    reference: after10.jsEventListeners,
+    goal: 'none left behind',
+    met: after100.jsEventListeners <= after10.jsEventListeners,
+  });
+});
