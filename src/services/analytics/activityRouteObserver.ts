@@ -1,0 +1,30 @@
+import type { Activity } from '../../activities/activity';
+import type { ActivityNavigator } from '../../activities/activityNavigator';
+import type { PageEntry } from '../../activities/pageEntry';
+import type { NavigatorObserver, PageRoute } from '../../startup/navigation/pageNavigator';
+
+/** Route name to activity; for equal routes the later entry wins. */
+export function activitiesByRoute(pageEntries: readonly PageEntry[]): ReadonlyMap<string, Activity> {
+  return new Map(pageEntries.map((entry) => [entry.activity.route, entry.activity]));
+}
+
+/** Leaving a page runs the navigation protocol for the page left, so it is reported like opening one. */
+export class ActivityRouteObserver implements NavigatorObserver {
+  lastRouteName: string | undefined = undefined;
+
+  constructor(
+    private readonly navigator: ActivityNavigator,
+    private readonly activities: ReadonlyMap<string, Activity>,
+  ) {}
+
+  didPush(route: PageRoute): void {
+    if (route.name !== undefined) this.lastRouteName = route.name;
+  }
+
+  didPop(route: PageRoute, nowOnTop: PageRoute | undefined): void {
+    if (route.name !== undefined) this.lastRouteName = route.name;
+    const activity = this.lastRouteName === undefined ? undefined : this.activities.get(this.lastRouteName);
+    if (nowOnTop === undefined || activity === undefined || !route.isPageRoute) return;
+    void this.navigator.navigate(activity, () => undefined);
+  }
+}

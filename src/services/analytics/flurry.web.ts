@@ -1,0 +1,16 @@
+import type { EventService } from './eventService';
+
+/**
+ * The browser preview has no event service: each event becomes one console
+ * line (name and parameters) so that a person or a test can see it. The
+ * session settings have nothing to configure here.
+ */
+export const eventService: EventService = {
+  startSession() {},
+  setDataSaleOptOut() {},
+  setUserId() {},
+  setVersionName() {},
+  logEvent(name, parameters) {
+    console.log(`analytics ${name} ${JSON.stringify(parameters)}`);
+  },
+};
