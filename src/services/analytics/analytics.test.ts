@@ -89,7 +89,7 @@ test.each([
 test('popping the last route logs nothing', async () => {
   const { observer, activity, sent } = navigation();
   const start: PageRoute = { key: 'k', name: routes.startPage, isPageRoute: true, build: () => null as never };
-  observer.didPush(start, undefined);
+  observer.didPush(start);
   observer.didPop(start, undefined);
   await settle();
   expect(activity(routes.startPage)).toBeDefined();
