@@ -1,10 +1,14 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { TouchableRipple, Tooltip } from 'react-native-paper';
 
 import { IconGlyph } from '../icons/IconGlyph';
 import type { IconFontName } from '../icons/iconFonts';
 import type { IconThemeSpec } from '../theme/appTheme';
-import { argbToCss, withOpacity } from '../theme/colors';
+import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
 import { usePageTheme } from '../theme/themeContext';
+
+/** Space around the icon on every side, as the standard icon button has. */
+const PADDING = 8;
 
 export interface AppBarIconButtonProps {
   readonly codePoint: number;
@@ -24,7 +28,7 @@ export function useAppBarIconTheme(role: 'leading' | 'action'): IconThemeSpec {
   return (role === 'leading' ? appBar?.iconTheme : appBar?.actionsIconTheme) ?? theme.primaryIconTheme;
 }
 
-/** An icon button of an app bar, in the page theme's app-bar icon style. */
+/** An icon button of an app bar, in the page theme's app-bar icon style, with a round ripple. */
 export function AppBarIconButton({
   codePoint,
   fontFamily = 'MaterialIcons',
@@ -35,16 +39,31 @@ export function AppBarIconButton({
   disabled = false,
 }: AppBarIconButtonProps) {
   const icon = useAppBarIconTheme(role);
-  const color = argbToCss(withOpacity(icon.color, icon.opacity * (((icon.color >>> 24) & 0xff) / 255)));
+  const side = icon.size + 2 * PADDING;
   const button = (
-    <IconButton
+    <TouchableRipple
+      borderless
+      centered
+      role="button"
       accessibilityLabel={label}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      size={icon.size}
-      style={{ margin: 0 }}
-      icon={({ size }) => <IconGlyph codePoint={codePoint} fontFamily={fontFamily} size={size} color={color} />}
-    />
+      rippleColor={argbToCss(withOpacity(icon.color, 0.24))}
+      style={[styles.button, { width: side, height: side, borderRadius: side / 2 }, disabled && styles.disabled]}
+    >
+      <IconGlyph
+        codePoint={codePoint}
+        fontFamily={fontFamily}
+        size={icon.size}
+        color={argbToCss(scaleAlpha(icon.color, icon.opacity))}
+      />
+    </TouchableRipple>
   );
   return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
 }
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.38 },
+});

@@ -1,8 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
 import { useAppConfig } from '../../startup/appConfigContext';
+import { TOOLBAR_HEIGHT } from '../appBar/actionRules';
 import { AppDrawer } from './AppDrawer';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerEdgeStrip } from './DrawerEdgeStrip';
@@ -19,11 +21,12 @@ export interface DrawerFrameProps {
  */
 export function DrawerFrame({ activity, children }: DrawerFrameProps) {
   if (activity.navigation !== 'drawer') return <>{children}</>;
-  return <PageDrawer>{children}</PageDrawer>;
+  return <PageDrawer edgeTop={activity.showAppBar ? TOOLBAR_HEIGHT : 0}>{children}</PageDrawer>;
 }
 
-function PageDrawer({ children }: { readonly children: ReactNode }) {
+function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly children: ReactNode }) {
   const config = useAppConfig();
+  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   return (
@@ -37,7 +40,7 @@ function PageDrawer({ children }: { readonly children: ReactNode }) {
         renderDrawerContent={() => <AppDrawer drawer={config.drawer} control={control} />}
       >
         {children}
-        <DrawerEdgeStrip onOpen={control.open} />
+        <DrawerEdgeStrip top={edgeTop === 0 ? 0 : edgeTop + insets.top} onOpen={control.open} />
       </Drawer>
     </DrawerControlContext.Provider>
   );

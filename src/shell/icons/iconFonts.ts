@@ -21,10 +21,14 @@ export function iconFontFamily(font: IconFontName): string {
   return family;
 }
 
-/** Material icons used by the app's own controls. */
+/**
+ * Material icons used by the app's own controls, at their code points in
+ * the packaged Material icon font. That font numbers search and info
+ * differently from the builder's own Material font (0xE567 and 0xE33D there).
+ */
 export const materialIcons = {
-  search: 0xe567,
-  info: 0xe33d,
+  search: 0xe8b6,
+  info: 0xe88e,
   menu: 0xe5d2,
   arrowBack: 0xe5c4,
   moreVert: 0xe5d4,

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PackagedImage } from '../../activities/activity';
+import { packagedImage } from '../../services/assets/packagedAsset';
 import type { Argb } from '../theme/appTheme';
 import { argbToCss } from '../theme/colors';
-import { packagedPictureSource } from './packagedPicture';
 
 export interface PageBackgroundProps {
   /** The page background colour of the page theme. */
@@ -16,7 +16,7 @@ export interface PageBackgroundProps {
 
 /** Fills its area with the colour and covers it with the picture when there is one. */
 export function PageBackground({ color, image, children }: PageBackgroundProps) {
-  const source = image === undefined ? undefined : packagedPictureSource(image);
+  const source = image === undefined ? undefined : packagedImage(image);
   return (
     <View style={[styles.fill, { backgroundColor: argbToCss(color) }]}>
       {source !== undefined && (
