@@ -1,0 +1,37 @@
+import type { NavigatorObserver, PageRoute } from '../../startup/navigation/pageNavigator';
+import type { AllowedOrientations } from '../orientation/allowedOrientations';
+import { allowOrientations } from '../orientation/screenOrientation';
+import type { MediaState } from './mediaState';
+
+const MEDIA_ROUTE_WORDS = ['audio', 'podcast', 'radio'] as const;
+
+/** Route names of media activities contain one of the words, case-sensitively. */
+export function isMediaRoute(name: string): boolean {
+  return MEDIA_ROUTE_WORDS.some((word) => name.includes(word));
+}
+
+/**
+ * Media pages are held in portrait, every other page may rotate; each page
+ * change also applies the status rule ("stopped" becomes the empty text).
+ * The orientation request is not awaited: a refusal reaches the crash-report zone.
+ */
+export class MediaRouteObserver implements NavigatorObserver {
+  constructor(
+    private readonly mediaState: MediaState,
+    private readonly allow: (allowed: AllowedOrientations) => Promise<void> = allowOrientations,
+  ) {}
+
+  didPush(route: PageRoute): void {
+    this.update(route.name);
+  }
+
+  didPop(_route: PageRoute, nowOnTop: PageRoute | undefined): void {
+    this.update(nowOnTop?.name);
+  }
+
+  private update(name: string | undefined): void {
+    if (name !== undefined) void this.allow(isMediaRoute(name) ? 'portrait' : 'all');
+    const { status } = this.mediaState.state;
+    this.mediaState.state = status === 'stopped' ? { status: '' } : { ...this.mediaState.state };
+  }
+}
