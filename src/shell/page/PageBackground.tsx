@@ -20,11 +20,15 @@ export function PageBackground({ color, image, children }: PageBackgroundProps) 
   return (
     <View style={[styles.fill, { backgroundColor: argbToCss(color) }]}>
       {source !== undefined && (
-        <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+        <Image source={source} resizeMode="cover" style={styles.cover} accessibilityIgnoresInvertColors />
       )}
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  // An explicit size: on the web an image otherwise keeps its file's own size and covers nothing.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
