@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+import type { DashboardItem } from './dashboardItem';
+import { DashboardGrid } from './grid/DashboardGrid';
+import { buildWindow } from './grid/visibleTiles';
+import { usePageStorage } from './pageStorage';
+
+export interface DashboardScrollProps {
+  readonly items: readonly DashboardItem[];
+  readonly columns: number;
+  /** Space above the grid, reserved for the dashboard's app bar. */
+  readonly topSpace?: number;
+  /** Bounce at both ends on every platform; otherwise the platform's usual overscroll. */
+  readonly bounceEverywhere: boolean;
+  /** Follows the scroll offset (the app bar fades and scrolls away by it). */
+  readonly scrollY?: Animated.Value;
+  /** The page-storage key of the scroll offset, kept across rebuilds. */
+  readonly storageKey?: string;
+}
+
+/** The vertically scrolling dashboard: the grid below the reserved space, built near the viewport only. */
+export function DashboardScroll({
+  items,
+  columns,
+  topSpace = 0,
+  bounceEverywhere,
+  scrollY,
+  storageKey,
+}: DashboardScrollProps) {
+  const storage = usePageStorage();
+  const screen = useWindowDimensions();
+  const [size, setSize] = useState({ width: screen.width, height: screen.height });
+  const savedOffset = storageKey === undefined ? 0 : (storage.read<number>(storageKey) ?? 0);
+  const [built, setBuilt] = useState(() => buildWindow(savedOffset, size.height));
+  const ref = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (savedOffset > 0) ref.current?.scrollTo({ y: savedOffset, animated: false });
+    // Restores the offset once, when the scroll view is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    if (storageKey !== undefined) storage.write(storageKey, offset);
+    const next = buildWindow(offset, size.height);
+    setBuilt((current) => (current.top === next.top && current.bottom === next.bottom ? current : next));
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  return (
+    <Animated.ScrollView
+      ref={ref}
+      onLayout={onLayout}
+      onScroll={
+        scrollY === undefined
+          ? onScroll
+          : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false, listener: onScroll })
+      }
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+      {...(bounceEverywhere && { bounces: true, overScrollMode: 'always' as const })}
+      contentContainerStyle={{ paddingTop: topSpace, minHeight: size.height + 1 }}
+    >
+      <DashboardGrid
+        items={items}
+        columns={columns}
+        width={size.width}
+        windowTop={built.top - topSpace}
+        windowBottom={built.bottom - topSpace}
+      />
+    </Animated.ScrollView>
+  );
+}

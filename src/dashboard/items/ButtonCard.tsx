@@ -1,0 +1,98 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { packagedImage } from '../../services/assets/packagedAsset';
+import { argbToCss } from '../../shell/theme/colors';
+import { textStyleToNative, useLoadedFonts } from '../../shell/theme/fonts';
+import { usePageTheme } from '../../shell/theme/themeContext';
+import type { DashboardButton } from './dashboardButton';
+import type { RoundedShape } from './geometry';
+
+const PANEL_FILL = argbToCss(0x00f1f7f5);
+/** The toolkit's standard press highlight. */
+const PRESS_HIGHLIGHT = argbToCss(0x66bcbcbc);
+
+function cornerStyle({ radii }: RoundedShape) {
+  return {
+    borderTopLeftRadius: radii.topLeft,
+    borderTopRightRadius: radii.topRight,
+    borderBottomRightRadius: radii.bottomRight,
+    borderBottomLeftRadius: radii.bottomLeft,
+  };
+}
+
+/**
+ * The card of a button or link card: set off from its tile by the margin,
+ * clipped to its shape, the picture covering it, the text panel at its
+ * bottom, and the outline painted over everything.
+ */
+export function ButtonCard({ button, onTap }: { readonly button: DashboardButton; readonly onTap: () => void }) {
+  const theme = usePageTheme();
+  // Phones draw again once a packaged face has loaded; the browser swaps faces by itself.
+  useLoadedFonts();
+  const inherited = theme.textTheme.bodyMedium;
+  const { margin, shape } = button;
+  const corners = cornerStyle(shape);
+  const outlined = shape.side.style === 'solid' && shape.side.width > 0;
+  return (
+    <View
+      style={[
+        styles.fill,
+        { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom },
+      ]}
+    >
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={button.title}
+        android_ripple={{ color: PRESS_HIGHLIGHT, foreground: true }}
+        style={[styles.card, corners, { backgroundColor: argbToCss(button.backgroundColor) }]}
+      >
+        {({ pressed }) => (
+          <>
+            {button.image !== undefined && (
+              <Image source={packagedImage(button.image)} resizeMode="cover" style={styles.picture} />
+            )}
+            <View style={styles.panel}>
+              <Text style={textStyleToNative(button.titleStyle, inherited)}>{button.title}</Text>
+              {button.subtitle !== undefined && (
+                <>
+                  <View style={styles.gap} />
+                  <Text style={textStyleToNative(button.subtitleStyle, inherited)}>{button.subtitle}</Text>
+                </>
+              )}
+            </View>
+            {pressed && <View style={[StyleSheet.absoluteFill, styles.pressed]} />}
+            {outlined && (
+              <View
+                pointerEvents="none"
+                style={[
+                  StyleSheet.absoluteFill,
+                  corners,
+                  { borderWidth: shape.side.width, borderColor: argbToCss(shape.side.color) },
+                ]}
+              />
+            )}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  // The size is explicit: on the web an image otherwise takes its file's own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  card: { flexGrow: 1, overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  panel: {
+    alignSelf: 'stretch',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    backgroundColor: PANEL_FILL,
+  },
+  gap: { height: 2.5 },
+  pressed: { backgroundColor: PRESS_HIGHLIGHT },
+});

@@ -1,0 +1,27 @@
+import { openExternalUrl } from '../../webview/openExternalUrl';
+import { ButtonCard } from './ButtonCard';
+import { DashboardButton, type DashboardButtonFields } from './dashboardButton';
+
+export type LinkCardFields = Omit<DashboardButtonFields, 'crossAxisCells' | 'mainAxisCells' | 'subtitle'> & {
+  readonly url: string;
+};
+
+/** A card that opens a web address in another application; always one cell. */
+export class LinkCard extends DashboardButton {
+  readonly backgroundColor = 0x006fd3ff;
+  readonly url: string;
+
+  constructor(fields: LinkCardFields) {
+    super({ ...fields, crossAxisCells: 1, mainAxisCells: 1 });
+    this.url = fields.url;
+  }
+
+  render() {
+    // A launch failure is left to the app's handler of uncaught errors; the card shows nothing.
+    return <ButtonCard button={this} onTap={() => void openExternalUrl(this.url)} />;
+  }
+
+  override toString(): string {
+    return `LinkCard(${this.title} -> ${this.url})`;
+  }
+}
