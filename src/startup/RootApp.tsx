@@ -5,7 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildRouteTable } from '../activities/routeTable';
+import { AdDisplayProvider } from '../services/ads/adDisplayContext';
 import { preferredLocales as devicePreferredLocales } from '../services/device/deviceLocales';
+import { MediaStateProvider } from '../services/media/mediaStateContext';
+import { createRootShellServices } from '../services/rootShellServices';
 import { paperSettings } from '../shell/icons/paperIcons';
 import { toPaperTheme } from '../shell/theme/paperTheme';
 import { PageThemeProvider } from '../shell/theme/themeContext';
@@ -21,7 +24,7 @@ import { supportedLocales, type DeviceLocale } from './supportedLocales';
 export interface RootAppProps {
   readonly config: AppConfig;
   readonly launchContext: LaunchContext;
-  /** Told of every push and pop, in list order. */
+  /** Told of every push and pop, in list order; by default the services' three observers. */
   readonly navigatorObservers?: readonly NavigatorObserver[];
   readonly preferredLocales?: () => readonly DeviceLocale[];
 }
@@ -30,16 +33,17 @@ export interface RootAppProps {
 export function RootApp({
   config,
   launchContext,
-  navigatorObservers = [],
+  navigatorObservers,
   preferredLocales = devicePreferredLocales,
 }: RootAppProps) {
   if (launchContext === undefined) throw new Error('RootApp needs the launch context');
+  const [services] = useState(() => createRootShellServices(config, launchContext));
   const [navigator] = useState(() => {
     const routeTable = buildRouteTable(config.pageEntries);
     const pages = new PageNavigator((name) => {
       const builder = routeTable.get(name);
       return builder && (() => builder(config));
-    }, navigatorObservers);
+    }, navigatorObservers ?? services.navigatorObservers);
     void pages.pushNamed(config.startRoute);
     const linked = previewRoute();
     if (linked !== undefined && routeTable.has(linked)) void pages.pushNamed(linked);
@@ -57,11 +61,15 @@ export function RootApp({
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppConfigProvider config={config}>
-          <PaperProvider theme={toPaperTheme(config.appTheme)} settings={paperSettings}>
-            <PageThemeProvider theme={config.appTheme}>
-              <PageStack navigator={navigator} />
-            </PageThemeProvider>
-          </PaperProvider>
+          <MediaStateProvider holder={services.mediaState}>
+            <AdDisplayProvider holder={services.adDisplay}>
+              <PaperProvider theme={toPaperTheme(config.appTheme)} settings={paperSettings}>
+                <PageThemeProvider theme={config.appTheme}>
+                  <PageStack navigator={navigator} />
+                </PageThemeProvider>
+              </PaperProvider>
+            </AdDisplayProvider>
+          </MediaStateProvider>
         </AppConfigProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

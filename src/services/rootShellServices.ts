@@ -1,0 +1,44 @@
+import { ActivityNavigator } from '../activities/activityNavigator';
+import type { AppConfig } from '../startup/appConfig';
+import type { LaunchContext } from '../startup/launchContext';
+import type { NavigatorObserver } from '../startup/navigation/pageNavigator';
+import { AdDisplay } from './ads/adDisplay';
+import { ActivityRouteObserver, activitiesByRoute } from './analytics/activityRouteObserver';
+import { crashReporter } from './crashReporting/crashReporter';
+import { crashNavigationObserver } from './crashReporting/crashReporting';
+import { MediaRouteObserver } from './media/mediaRouteObserver';
+import { MediaState } from './media/mediaState';
+import { PingService } from './ping/pingService';
+
+/** The state holders and page-navigator observers that the background services add to the root shell. */
+export interface RootShellServices {
+  readonly mediaState: MediaState;
+  /** Undefined when it could not be created; the failure has been reported. */
+  readonly adDisplay: AdDisplay | undefined;
+  /** In this order: media, crash reporting, analytics. */
+  readonly navigatorObservers: readonly NavigatorObserver[];
+}
+
+/** Made on the shell's first build, which is the first read of the media state. */
+export function createRootShellServices(config: AppConfig, launchContext: LaunchContext): RootShellServices {
+  const mediaState = new MediaState();
+  return {
+    mediaState,
+    adDisplay: createAdDisplay(launchContext),
+    navigatorObservers: [
+      new MediaRouteObserver(mediaState),
+      crashNavigationObserver,
+      new ActivityRouteObserver(ActivityNavigator.instance, activitiesByRoute(config.pageEntries)),
+    ],
+  };
+}
+
+/** The holder needs the ping service, which startup creates before the shell; without it the shell still runs. */
+function createAdDisplay(launchContext: LaunchContext): AdDisplay | undefined {
+  try {
+    return AdDisplay.create(launchContext, PingService.instance);
+  } catch (error) {
+    void crashReporter().captureException(error, { exception: String(error) });
+    return undefined;
+  }
+}
