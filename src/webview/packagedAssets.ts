@@ -1,9 +1,8 @@
+import type { AssetModule } from '../services/assets/assetModule';
 import { packagedAsset } from './packagedAssetLookup';
 import { readAssetBytes } from './platform/assetBytes';
 import { decodeUtf8Strict } from './strictUtf8';
 
-/** What a `require()` of a packaged file gives. */
-export type AssetModule = number;
 
 /** Finds the module of a packaged file by its path ("assets/...", "downloaded_assets/..."). */
 export type AssetLookup = (path: string) => AssetModule | undefined;

@@ -4,7 +4,6 @@ export const PACKAGED_FOLDER = 'downloaded_assets';
 /** Percent-encoded ".", "/" and "\", which would smuggle a traversal past the segment check. */
 const ENCODED_SEPARATOR = /%(2e|2f|5c)/i;
 // Control characters end a path early in some file APIs.
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 function isPlainSegment(segment: string): boolean {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import type { AssetModule } from '../packagedAssets';
+import type { AssetModule } from '../../services/assets/assetModule';
 
 /** The packaged file's bytes; the asset is copied to local storage first where the platform needs it. */
 export async function readAssetBytes(module: AssetModule): Promise<Uint8Array> {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { AssetModule } from '../packagedAssets';
+import type { AssetModule } from '../../services/assets/assetModule';
 
 /** The packaged file's bytes, fetched from where the web export serves it. */
 export async function readAssetBytes(module: AssetModule): Promise<Uint8Array> {

@@ -1,0 +1,49 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { AppBarAction } from '../shell/appBar/appBarAction';
+import { AppBarIconButton } from '../shell/appBar/AppBarIconButton';
+import { materialIcons } from '../shell/icons/iconFonts';
+import type { AppTheme, Argb } from '../shell/theme/appTheme';
+import { argbToCss } from '../shell/theme/colors';
+import { usePageTheme } from '../shell/theme/themeContext';
+import { useHolderState } from '../startup/providers/stateHolder';
+import type { WebsitePageModel } from './WebsitePageModel';
+
+const SPINNER_SIZE = 20;
+
+/** The spinner's colour: the app bar's action-icon colour, else its icon colour, else the scheme's. */
+export function actionIconColor(theme: AppTheme): Argb {
+  const appBar = theme.appBarTheme;
+  if (appBar !== undefined) return appBar.actionsIconTheme.color;
+  const scheme = theme.colorScheme;
+  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+}
+
+function RefreshIcon({ model }: { readonly model: WebsitePageModel }) {
+  const state = useHolderState(model.state);
+  const theme = usePageTheme();
+  if (state !== 'loading') {
+    return <AppBarIconButton codePoint={materialIcons.refresh} label="Refresh" onPress={() => model.reload()} />;
+  }
+  return (
+    <View style={styles.place} accessibilityLabel="Loading" aria-busy>
+      <ActivityIndicator size={SPINNER_SIZE} color={argbToCss(actionIconColor(theme))} style={styles.spinner} />
+    </View>
+  );
+}
+
+/** The website page's first action, doubling as its loading indicator. */
+export function refreshAction(model: WebsitePageModel): AppBarAction {
+  return Object.freeze<AppBarAction>({
+    id: 'refresh',
+    menuLabel: 'Refresh',
+    renderIcon: () => <RefreshIcon model={model} />,
+    perform: () => model.reload(),
+  });
+}
+
+const styles = StyleSheet.create({
+  // The place an icon button takes, so that the bar does not shift while loading.
+  place: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
+});

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { useHolderState } from '../../startup/providers/stateHolder';
+import { readPackagedText } from '../packagedAssets';
+import type { PlatformWebViewProps } from '../webView';
+import { NativeSession, type WebViewSource } from './nativeSession';
+import { nativeWebViewProps } from './nativeWebViewProps';
+
+/** The phone web view over the library's component. */
+export function PlatformWebView({ initialUrl, settings, pullToRefresh, events }: PlatformWebViewProps) {
+  // The page keeps one set of handlers for its whole life; the web view uses the first.
+  const [source, setSource] = useState<WebViewSource | undefined>(undefined);
+  const [session] = useState(
+    () =>
+      new NativeSession({
+        events,
+        setSource,
+        readText: (path) => readPackagedText(path),
+        failedLoadsStayInHistory: Platform.OS === 'android',
+      }),
+  );
+  useEffect(() => {
+    events.onCreated(session.controller);
+    session.start(initialUrl);
+    // The first address is loaded once, when the web view is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const attach = (view: WebView | null) => session.attach(view);
+
+  const props = useMemo<WebViewProps>(
+    () => ({
+      ...nativeWebViewProps(settings),
+      // Must answer at once: Android stops waiting after 250 ms and loads anyway.
+      onShouldStartLoadWithRequest: (request) => events.onNavigationRequest(request.url) === 'allow',
+      onLoadProgress: (event) => events.onProgressChanged(Math.round(event.nativeEvent.progress * 100)),
+      onLoad: () => events.onLoadStop(),
+      onError: (event) => {
+        // Keeps the library's own error view away: the app shows its error page in the web view.
+        event.preventDefault();
+        session.onLoadError();
+      },
+      onNavigationStateChange: (state) => session.onNavigationStateChange(state),
+      onOpenWindow: (event) => session.onOpenWindow(event.nativeEvent.targetUrl),
+    }),
+    [settings, session, events],
+  );
+
+  if (source === undefined) return null;
+  if (Platform.OS === 'ios') {
+    // iOS pulls to refresh natively: the gesture reloads the page and ends when it has loaded.
+    return <WebView ref={attach} {...props} source={source} pullToRefreshEnabled={pullToRefresh.enabled} />;
+  }
+  return <AndroidPullToRefresh attach={attach} props={props} source={source} pullToRefresh={pullToRefresh} />;
+}
+
+interface AndroidPullToRefreshProps {
+  readonly attach: (view: WebView | null) => void;
+  readonly props: WebViewProps;
+  readonly source: WebViewSource;
+  readonly pullToRefresh: PlatformWebViewProps['pullToRefresh'];
+}
+
+/**
+ * Android's web view has no pull-to-refresh of its own: a refresh control
+ * around it, live only while the page is scrolled to its top, so that
+ * scrolling the page up is never taken for a pull.
+ */
+function AndroidPullToRefresh({ attach, props, source, pullToRefresh }: AndroidPullToRefreshProps) {
+  const refreshing = useHolderState(pullToRefresh.refreshing);
+  const [atTop, setAtTop] = useState(true);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          enabled={pullToRefresh.enabled && atTop}
+          onRefresh={() => pullToRefresh.pulled()}
+        />
+      }
+    >
+      <WebView
+        ref={attach}
+        {...props}
+        source={source}
+        nestedScrollEnabled
+        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

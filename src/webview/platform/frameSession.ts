@@ -1,0 +1,154 @@
+import { isPackagedPath, type WebViewController, type WebViewEvents } from '../webView';
+import { HistoryList } from './historyList';
+
+/** Where the web preview finds the address of a packaged file. */
+export type PackagedUrl = (assetPath: string) => string | undefined;
+
+/** Link targets that would open another window; the app shows them in place instead. */
+const SAME_WINDOW_TARGETS = new Set(['', '_self', '_parent', '_top']);
+
+const STARTED = 10;
+const DONE = 100;
+
+interface NavigateEventLike extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly destination: { readonly url: string };
+  readonly cancelable: boolean;
+  readonly hashChange: boolean;
+  readonly formData: FormData | null;
+}
+
+interface WindowWithNavigation extends Window {
+  readonly navigation?: EventTarget;
+}
+
+/**
+ * The web preview's web view: an iframe whose history the app keeps itself.
+ * Documents of the app's own origin (packaged files, the error page) get the
+ * whole navigation policy; other sites load as they are, since the browser
+ * keeps their documents out of reach.
+ */
+export class FrameSession {
+  private readonly history = new HistoryList();
+  /** The address the app is loading into the frame, until the frame has loaded it. */
+  private pending: string | undefined;
+  /** Counts the app's loads, so that a late probe of an earlier load is ignored. */
+  private generation = 0;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly events: WebViewEvents,
+    private readonly packagedUrl: PackagedUrl,
+  ) {}
+
+  readonly controller: WebViewController = {
+    reload: () => {
+      const url = this.history.current;
+      if (url !== undefined) this.navigate(url);
+      return Promise.resolve();
+    },
+    getUrl: () => Promise.resolve(this.history.current),
+    canGoBackOrForward: (steps) => Promise.resolve(this.history.canMove(steps)),
+    goBackOrForward: (steps) => {
+      const move = this.history.move(steps);
+      if (move !== undefined) this.navigate(move.url);
+      return Promise.resolve();
+    },
+    loadFile: (assetPath) => {
+      this.open(assetPath);
+      return Promise.resolve();
+    },
+  };
+
+  /** Loads an address or a packaged path as a new history entry. */
+  open(urlOrPath: string): void {
+    const url = isPackagedPath(urlOrPath) ? this.packagedUrl(urlOrPath) : urlOrPath;
+    if (url === undefined) {
+      this.events.onLoadError();
+      return;
+    }
+    this.history.push(url);
+    this.navigate(url);
+  }
+
+  readonly onFrameLoad = (): void => {
+    const doc = this.frame.contentDocument;
+    // The frame's first, empty document is not a load of ours.
+    if (doc?.location.href === 'about:blank' && this.pending !== 'about:blank') return;
+    const wasPending = this.pending !== undefined;
+    this.pending = undefined;
+    if (doc) {
+      this.observe(doc);
+      const here = doc.location.href;
+      if (wasPending) this.history.replaceCurrent(here);
+      else if (here !== this.history.current) this.history.push(here);
+    } else if (!wasPending && this.history.current !== undefined) {
+      // Another site moved on by itself; its address is out of reach.
+      this.history.push(undefined);
+    }
+    this.events.onProgressChanged(DONE);
+    this.events.onLoadStop();
+  };
+
+  private navigate(url: string): void {
+    const target = this.frame.contentWindow;
+    if (target === null) return;
+    this.pending = new URL(url, window.location.href).href;
+    const generation = ++this.generation;
+    this.events.onProgressChanged(STARTED);
+    // Replacing keeps the frame's loads out of the browser's own back list.
+    target.location.replace(url);
+    this.probe(url, generation);
+  }
+
+  /**
+   * The frame does not tell when a load fails; a request of its own does.
+   * Only a network failure counts: an HTTP error status is a page like any other.
+   */
+  private probe(url: string, generation: number): void {
+    if (!/^https?:/i.test(url)) return;
+    fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
+      () => undefined,
+      () => {
+        if (generation === this.generation) this.events.onLoadError();
+      },
+    );
+  }
+
+  /** Puts the navigation policy in front of every navigation a same-origin document starts. */
+  private observe(doc: Document): void {
+    const win = doc.defaultView as WindowWithNavigation | null;
+    const navigation = win?.navigation;
+    doc.addEventListener('click', (event) => this.onClick(event, navigation === undefined));
+    navigation?.addEventListener('navigate', (event) => this.onNavigate(event as NavigateEventLike));
+  }
+
+  private onClick(event: MouseEvent, everyLink: boolean): void {
+    if (event.defaultPrevented || event.button !== 0) return;
+    // The frame's elements belong to another window, so `instanceof` cannot tell them apart.
+    const target = event.target as Partial<Pick<Element, 'closest'>> | null;
+    const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null | undefined;
+    if (!link) return;
+    const opensWindow = !SAME_WINDOW_TARGETS.has(link.target.toLowerCase());
+    if (!opensWindow && !everyLink) return;
+    event.preventDefault();
+    this.request(link.href);
+  }
+
+  private onNavigate(event: NavigateEventLike): void {
+    const url = event.destination.url;
+    if (event.navigationType === 'traverse' || event.navigationType === 'reload' || url === this.pending) return;
+    if (!event.cancelable) return;
+    if (event.hashChange || event.formData !== null) {
+      // Left to the frame: a move inside the page, or a form whose body only the frame can send.
+      if (this.events.onNavigationRequest(url) === 'cancel') event.preventDefault();
+      return;
+    }
+    event.preventDefault();
+    this.request(url);
+  }
+
+  private request(url: string): void {
+    if (this.events.onNavigationRequest(url) === 'allow') this.open(url);
+  }
+}
