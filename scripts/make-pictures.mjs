@@ -134,7 +134,7 @@ function startBackground() {
   c.text('Beauty & Cosmetics', 360, 680, 6, PINK);
   bottle(c, 290, 1060, 90, 140, WHITE, GOLD);
   bottle(c, 430, 1060, 70, 190, PINK, PURPLE);
-  c.roundBox(200, 1230, 320, 84, 42, WHITE, 0.92);
+  c.roundBox(170, 1230, 380, 84, 42, WHITE, 0.92);
   c.text('Tap to shop', 360, 1272, 5, PURPLE);
   save('file_1700641866765.jpg', c);
 }
@@ -156,7 +156,7 @@ function shopByBrands() {
     c.roundBox(x, 40, 84, 84, 18, i % 2 ? PURPLE : WHITE);
     c.text(letter, x + 42, 82, 6, i % 2 ? WHITE : PURPLE);
   });
-  c.text('Shop by brands', 180, 82, 5, PURPLE);
+  c.text('Shop by brands', 190, 82, 4, PURPLE);
   c.text('100+ names you love', 620, 175, 4, PURPLE);
   save('website_1698428510_c2338c82fb/file_1698502315256.jpg', c);
 }
