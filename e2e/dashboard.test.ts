@@ -1,0 +1,157 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, saveScreenshot } from './support/browser';
+
+const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface TileSeen {
+  readonly label: string;
+  readonly top: number;
+  readonly left: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The top page's built tiles in list order: what each shows (button names or heading text) and its box in the grid. */
+function builtTiles(page: Page): Promise<TileSeen[]> {
+  return page.$$eval('[data-testid="dashboard-tile"]', (tiles) =>
+    tiles.filter((tile) => tile.closest('[aria-hidden="true"]') === null).map((tile) => {
+      const buttons = [...tile.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label'));
+      const heading = tile.querySelector('[role="heading"]')?.textContent ?? '';
+      const box = tile.getBoundingClientRect();
+      const style = (tile as HTMLElement).style;
+      return {
+        label: buttons.length > 0 ? buttons.join('|') : heading,
+        top: parseFloat(style.top),
+        left: parseFloat(style.left),
+        width: box.width,
+        height: box.height,
+      };
+    }),
+  );
+}
+
+/** Scrolls the dashboard's scroll view to the bottom. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    for (const el of scrollers) el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+}
+
+test('the start page picture covers the page, and a tap anywhere on the first screen opens the main dashboard', async () => {
+  const app = await openApp(browser);
+  const page = app.page;
+  await page.getByLabel('Dashboard page').first().waitFor();
+  const picture = page.locator('[style*="file_1700641866765"]').first();
+  await picture.waitFor();
+  expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 740 });
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'dashboard-start-page');
+
+  await page.mouse.click(300, 700);
+  await page.getByRole('heading', { name: 'Sale & New Items' }).waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('the main dashboard lays out its 22 items in order, in cells one third of the width', async () => {
+  const app = await openApp(browser, MAIN_DASHBOARD);
+  const page = app.page;
+  await page.getByRole('heading', { name: 'Sale & New Items' }).waitFor();
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, 'dashboard-main');
+
+  const seen = new Map<string, TileSeen>();
+  const order: string[] = [];
+  const collect = (tiles: readonly TileSeen[]) => {
+    for (const tile of tiles) {
+      const at = `${tile.left},${tile.top}`;
+      if (!seen.has(at)) order.push(tile.label);
+      seen.set(at, tile);
+    }
+  };
+  collect(await builtTiles(page));
+  await scrollToEnd(page);
+  collect(await builtTiles(page));
+  await saveScreenshot(page, 'dashboard-main-end');
+
+  expect(order).toEqual([
+    'Sale & New Items',
+    'New Arrival|SALE|Best Seller',
+    'Shop by Brand',
+    'Welcome to Quillane',
+    'Members Rewards',
+    'Shop by Categories',
+    'Fragrance',
+    'Hair',
+    'Makeup',
+    'Tools & Accessories',
+    'Oral Care',
+    'Baby & Kids',
+    'Body',
+    'Nail',
+    'Skin',
+    'Shop by Brands',
+    'Duzidi Events and Store Promos',
+    'Duzidi SALE',
+    'Contacts',
+    'Contact Us',
+    'Instagram',
+    'Facebook',
+  ]);
+  const byLabel = new Map([...seen.values()].map((t) => [t.label, t]));
+  const size = (label: string) => {
+    const tile = byLabel.get(label);
+    return tile && [tile.width, tile.height];
+  };
+  expect(size('Skin')).toEqual([120, 120]);
+  expect(size('Duzidi SALE')).toEqual([360, 240]);
+  expect(size('Welcome to Quillane')).toEqual([360, 120]);
+  expect(size('Shop by Brand')).toEqual([360, 25]);
+  expect(byLabel.get('New Arrival|SALE|Best Seller')?.height).toBeCloseTo(225.6, 1);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a card sits inside its margin, and a visible label sits at the bottom-left of its panel', async () => {
+  const app = await openApp(browser, MAIN_DASHBOARD);
+  const page = app.page;
+  await page.getByRole('heading', { name: 'Sale & New Items' }).waitFor();
+  await scrollToEnd(page);
+  const card = await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).boundingBox();
+  const tile = byRoundedBox(await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).locator('xpath=../..').boundingBox());
+  expect(card && [card.width, card.height]).toEqual([360 - 14 - 7, 240 - 15]);
+  expect(card && tile && [card.x - tile.x, card.y - tile.y]).toEqual([14, 15]);
+
+  const label = await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).getByText('Duzidi SALE').nth(1).boundingBox();
+  expect(card && label && [label.x - card.x, Math.round(card.y + card.height - (label.y + label.height))]).toEqual([15, 15]);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a store-page button opens its page above the dashboard', async () => {
+  const app = await openApp(browser, MAIN_DASHBOARD);
+  const page = app.page;
+  await page.getByRole('button', { name: 'Welcome to Quillane' }).click();
+  await page.getByLabel('Web view page').first().waitFor();
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+function byRoundedBox(box: { x: number; y: number; width: number; height: number } | null) {
+  return box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
+}
