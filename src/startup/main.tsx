@@ -1,25 +1,62 @@
-import { silenceDebugPrint } from '../services/log/log';
+import { setUpEventService } from '../services/analytics/eventServiceSetup';
+import { startFirebaseAnalytics } from '../services/analytics/firebaseAnalytics';
+import { crashReporter } from '../services/crashReporting/crashReporter';
+import { configureCrashOptions } from '../services/crashReporting/crashReportOptions';
+import { configureCrashScope, initCrashReporting } from '../services/crashReporting/crashReporting';
+import { sentryClient } from '../services/crashReporting/sentry';
+import { debugPrint, developerLog, silenceDebugPrint } from '../services/log/log';
+import { preferenceStore } from '../services/preferences/preferenceStore';
 import type { AppConfig } from './appConfig';
 import { buildAppConfig } from './buildAppConfig';
 import { createLaunchContext, type LaunchContext } from './launchContext';
 import { RootApp } from './RootApp';
 import { attachRootView, ensureBindingInitialized } from './rootHost';
+import { startAdServices } from './startAdServices';
 
 /** The entry point. */
 export async function main(): Promise<void> {
   ensureBindingInitialized();
-  const launchContext = createLaunchContext();
+  const launchContext = launchWithPreferences();
   const config = buildAppConfig();
   await startApp(config, launchContext);
 }
 
-export async function startApp(config: AppConfig, launchContext: LaunchContext): Promise<void> {
-  silenceDebugPrint();
-  appRunner(config, launchContext);
-  return Promise.resolve();
+/** The launch context; the preference store starts loading with it, and every later request shares that load. */
+function launchWithPreferences(): LaunchContext {
+  const launchContext = createLaunchContext();
+  preferenceStore().catch((error: unknown) => developerLog(`Preference store failed to load: ${String(error)}`));
+  return launchContext;
 }
 
-/** Attaches the root shell and returns without waiting for anything it starts. */
+/**
+ * Crash reporting first, with the app runner inside its zone; the scope is
+ * configured once initialisation has returned, which may be before the root
+ * shell is attached. Without a DSN this fails and no UI is shown.
+ */
+export async function startApp(config: AppConfig, launchContext: LaunchContext): Promise<void> {
+  silenceDebugPrint();
+  await initCrashReporting(
+    sentryClient,
+    (options) => configureCrashOptions(options, config),
+    () => appRunner(config, launchContext),
+  );
+  configureCrashScope(config);
+}
+
+/**
+ * Starts the ad services and returns. When they have completed (they never
+ * fail): Firebase starts, the root shell is attached, and the event service
+ * is set up with its launch event.
+ */
 export function appRunner(config: AppConfig, launchContext: LaunchContext): void {
-  attachRootView(<RootApp config={config} launchContext={launchContext} />);
+  void startAdServices(config).then(() => {
+    try {
+      startFirebaseAnalytics();
+    } catch (error) {
+      void crashReporter().captureException(error, { exception: String(error) });
+      debugPrint(String(error));
+    }
+    attachRootView(<RootApp config={config} launchContext={launchContext} />);
+    setUpEventService(config);
+  });
 }
