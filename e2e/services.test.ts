@@ -1,0 +1,74 @@
+import type { Browser, Request } from 'playwright-core';
+
+import { launchBrowser, PHONE } from './support/browser';
+
+const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
+const APP_UUID = '5d0f3b9e-7c41-4a8e-9b62-1f0c2d7e4a93';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The web export with the ping endpoint answered locally, so no request leaves the machine. */
+async function openWithPingAnswered(fragment: string) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const pings: Request[] = [];
+  const consoleLines: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route('**/v3/ping/**', (route) => {
+    pings.push(route.request());
+    return route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+      body: '{"interstitialDelay":30}',
+    });
+  });
+  const base = process.env.E2E_BASE_URL;
+  if (!base) throw new Error('E2E_BASE_URL is set by the browser tests global setup');
+  await page.goto(`${base}/#${fragment}`);
+  return { context, page, pings, consoleLines, errors };
+}
+
+test('the first ping leaves right after start with the launch address, and the launch event is logged', async () => {
+  const app = await openWithPingAnswered('');
+  await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/v3/ping/')));
+  expect(app.pings[0]?.url()).toMatch(
+    new RegExp(`^https://ping\\.valtrix\\.example/v3/ping/\\?_v=3&a=${APP_UUID}&l=1&f=0&_cb=[1-9]\\d{12}$`),
+  );
+  // From the end of the bundle's download (the app starting) to the request leaving.
+  const delay = await app.page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const bundle = entries.filter((e) => e.initiatorType === 'script').reduce((end, e) => Math.max(end, e.responseEnd), 0);
+    const ping = entries.find((e) => e.name.includes('/v3/ping/'));
+    return (ping?.startTime ?? Infinity) - bundle;
+  });
+  expect(delay).toBeLessThan(1000);
+  await app.page.getByLabel('Dashboard page').first().waitFor();
+  expect(app.consoleLines).toContain(
+    'analytics v3-app-launch {"builderVersion":"2.70.8","packageName":"com.valtrix.quillane","projectId":"3150472"}',
+  );
+  expect(app.consoleLines.filter((line) => line.startsWith('crash-report'))).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('a tap on a store-page button of the main dashboard logs a navigation to a website activity', async () => {
+  const app = await openWithPingAnswered(MAIN_DASHBOARD);
+  const button = app.page.getByRole('button', { name: 'Duzidi SALE', exact: true }).first();
+  await button.waitFor();
+  await button.tap();
+  const navigations = () => app.consoleLines.filter((line) => line.startsWith('analytics v3-navigation'));
+  for (let i = 0; i < 50 && navigations().length === 0; i++) await app.page.waitForTimeout(100);
+  expect(navigations()).toEqual(['analytics v3-navigation {"to":"WebsiteActivity"}']);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
