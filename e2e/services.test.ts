@@ -1,6 +1,6 @@
-import type { Browser, Request } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, PHONE } from './support/browser';
+import { answerPingLocally, launchBrowser, PHONE } from './support/browser';
 
 const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
 const APP_UUID = '5d0f3b9e-7c41-4a8e-9b62-1f0c2d7e4a93';
@@ -15,23 +15,16 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The web export with the ping endpoint answered locally, so no request leaves the machine. */
+/** The web export with the ping endpoint answered locally and every ping address recorded. */
 async function openWithPingAnswered(fragment: string) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  const pings: Request[] = [];
+  const pings: string[] = [];
   const consoleLines: string[] = [];
   const errors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.route('**/v3/ping/**', (route) => {
-    pings.push(route.request());
-    return route.fulfill({
-      status: 200,
-      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-      body: '{"interstitialDelay":30}',
-    });
-  });
+  await answerPingLocally(page, (url) => pings.push(url));
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is set by the browser tests global setup');
   await page.goto(`${base}/#${fragment}`);
@@ -41,7 +34,7 @@ async function openWithPingAnswered(fragment: string) {
 test('the first ping leaves right after start with the launch address, and the launch event is logged', async () => {
   const app = await openWithPingAnswered('');
   await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/v3/ping/')));
-  expect(app.pings[0]?.url()).toMatch(
+  expect(app.pings[0]).toMatch(
     new RegExp(`^https://ping\\.valtrix\\.example/v3/ping/\\?_v=3&a=${APP_UUID}&l=1&f=0&_cb=[1-9]\\d{12}$`),
   );
   // From the end of the bundle's download (the app starting) to the request leaving.

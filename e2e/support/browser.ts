@@ -45,6 +45,22 @@ export interface AppPage {
   readonly consoleLines: string[];
 }
 
+/**
+ * The app pings the builder's service from its first second; tests answer
+ * it locally so that nothing leaves the machine and no failed load shows up
+ * among the page's errors.
+ */
+export function answerPingLocally(page: Page, onPing: (url: string) => void = () => undefined): Promise<void> {
+  return page.route('**/v3/ping/**', (route) => {
+    onPing(route.request().url());
+    return route.fulfill({
+      status: 200,
+      headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+      body: '{}',
+    });
+  });
+}
+
 /** A fresh phone-sized context on the web export, at `fragment` (a route such as "/about") if given. */
 export async function openApp(browser: Browser, fragment = ''): Promise<AppPage> {
   const context = await browser.newContext(PHONE);
@@ -56,6 +72,7 @@ export async function openApp(browser: Browser, fragment = ''): Promise<AppPage>
     consoleLines.push(message.text());
     if (message.type() === 'error') errors.push(message.text());
   });
+  await answerPingLocally(page);
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is set by the browser tests global setup');
   await page.goto(fragment ? `${base}/#${fragment}` : base);
