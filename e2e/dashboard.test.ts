@@ -26,7 +26,7 @@ interface TileSeen {
 function builtTiles(page: Page): Promise<TileSeen[]> {
   return page.$$eval('[data-testid="dashboard-tile"]', (tiles) =>
     tiles.filter((tile) => tile.closest('[aria-hidden="true"]') === null).map((tile) => {
-      const buttons = [...tile.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('aria-label'));
+      const buttons = Array.from(tile.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'));
       const heading = tile.querySelector('[role="heading"]')?.textContent ?? '';
       const box = tile.getBoundingClientRect();
       const style = (tile as HTMLElement).style;
@@ -44,7 +44,7 @@ function builtTiles(page: Page): Promise<TileSeen[]> {
 /** Scrolls the dashboard's scroll view to the bottom. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
       (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
     );
     for (const el of scrollers) el.scrollTop = el.scrollHeight;

@@ -62,6 +62,7 @@ export function DashboardScroll({
   return (
     <Animated.ScrollView
       ref={ref}
+      testID="dashboard-scroll"
       onLayout={onLayout}
       onScroll={
         scrollY === undefined

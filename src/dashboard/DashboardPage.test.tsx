@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DashboardActivity, type Activity } from '../activities/activity';
+import { ActivityNavigator } from '../activities/activityNavigator';
+import { NoElementError, NullValueError } from '../activities/errors';
+import { ItemLink } from '../activities/itemLink';
+import { DashboardPageEntry, WebsitePageEntry } from '../activities/pageEntry';
+import { dashboard, website } from '../activities/testFixtures';
+import type { AppConfig } from '../startup/appConfig';
+import { AppConfigProvider } from '../startup/appConfigContext';
+import { buildAppConfig } from '../startup/buildAppConfig';
+import { PageNavigatorContext } from '../startup/navigation/navigatorContext';
+import { PageNavigator } from '../startup/navigation/pageNavigator';
+import * as externalUrl from '../webview/openExternalUrl';
+import { DashboardPage } from './DashboardPage';
+import type { DashboardItem } from './dashboardItem';
+import { ActivityButton } from './items/ActivityButton';
+import { edges, NO_SIDE, roundedShape } from './items/geometry';
+import { LinkCard } from './items/LinkCard';
+
+const DASHBOARD = '/dashboard_1000000000_00000000aa';
+const STORE = '/website_1000000000_00000000bb';
+const hidden = { fontFamily: 'Lato', fontSize: 20, color: 0 } as const;
+
+function button(target: Activity, title: string): ActivityButton {
+  return new ActivityButton(target, {
+    crossAxisCells: 1,
+    mainAxisCells: 1,
+    margin: edges(0, 0, 0, 0),
+    shape: roundedShape(NO_SIDE, 0),
+    title,
+    titleStyle: hidden,
+    subtitleStyle: hidden,
+  });
+}
+
+/** A dashboard whose own entry holds `items` under the keys "item_0", "item_1", ... */
+function appWith(items: readonly DashboardItem[], links?: readonly ItemLink[]) {
+  const board = dashboard(DASHBOARD, links ?? items.map((_, i) => new ItemLink(DASHBOARD, `item_${i}`)));
+  const entries = new Map(items.map((item, i) => [`item_${i}`, item]));
+  const config: AppConfig = {
+    ...buildAppConfig(),
+    pageEntries: [new DashboardPageEntry(board, entries), new WebsitePageEntry(website(STORE))],
+    startRoute: DASHBOARD,
+  };
+  return { board, config };
+}
+
+const PHONE = { frame: { x: 0, y: 0, width: 750, height: 1334 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The dashboard page of the config's first entry, inside the providers the root shell gives it. */
+function show(config: AppConfig) {
+  const board = config.pageEntries[0]!.activity as DashboardActivity;
+  const navigator = new PageNavigator(() => undefined, []);
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <AppConfigProvider config={config}>
+        <PageNavigatorContext.Provider value={navigator}>
+          <DashboardPage activity={board} />
+        </PageNavigatorContext.Provider>
+      </AppConfigProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test('a button tap opens its target through the activity navigator, on the page navigator', () => {
+  const store = website(STORE);
+  const open = jest.spyOn(ActivityNavigator.instance, 'openActivity').mockResolvedValue();
+  show(appWith([button(store, 'Skin')]).config);
+  fireEvent.press(screen.getByRole('button', { name: 'Skin' }));
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(open.mock.calls[0]?.[0]).toBe(store);
+  expect(open.mock.calls[0]?.[1]).toHaveProperty('pushNamed');
+});
+
+test('a second visit of the same dashboard shows the same item objects, without resolving again', () => {
+  const { board, config } = appWith([button(website(STORE), 'Skin')]);
+  show(config).unmount();
+  const first = board.resolvedItems;
+  const resolve = jest.fn();
+  show(config);
+  expect(board.resolvedItems).toBe(first);
+  expect(board.items(resolve)).toBe(first);
+  expect(resolve).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a route no entry has', new ItemLink('/dashboard_9999999999_ffffffffff', 'item_0'), NoElementError],
+  ['a key the entry lacks', new ItemLink(DASHBOARD, 'item_9'), NullValueError],
+])('a link to %s fails while the page is built', (_case, link, kind) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => show(appWith([button(website(STORE), 'Skin')], [link]).config)).toThrow(kind);
+});
+
+test('a dashboard of thousands of items builds only the tiles near the viewport, and builds more as it scrolls', () => {
+  const store = website(STORE);
+  const items = Array.from({ length: 3000 }, (_, i) => button(store, `Item ${i}`));
+  const { board, config } = appWith(items);
+  show(config);
+  const built = screen.getAllByTestId('dashboard-tile').length;
+  expect(built).toBeGreaterThan(0);
+  expect(built).toBeLessThan(100);
+  expect(screen.queryByRole('button', { name: 'Item 2999' })).toBeNull();
+
+  const side = 750 / board.columns;
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 999 * side }, contentSize: { width: 750, height: 1000 * side }, layoutMeasurement: { width: 750, height: 1334 } },
+    });
+  });
+  expect(screen.getByRole('button', { name: 'Item 2999' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Item 0' })).toBeNull();
+});
+
+test('a link card starts the launch of its address and leaves a failure uncaught, for the app-wide handler', () => {
+  const launched: string[] = [];
+  let failureHandled = false;
+  jest.spyOn(externalUrl, 'openExternalUrl').mockImplementation((url) => {
+    launched.push(url);
+    // A launch that never settles, recording whether anyone waits for its failure.
+    const pending = {
+      then: (_done?: unknown, failed?: unknown) => {
+        if (failed !== undefined) failureHandled = true;
+        return pending;
+      },
+      catch: () => {
+        failureHandled = true;
+        return pending;
+      },
+    };
+    return pending as unknown as Promise<void>;
+  });
+  const card = new LinkCard({
+    url: 'https://contact.example/us',
+    margin: edges(0, 0, 0, 0),
+    shape: roundedShape(NO_SIDE, 20),
+    title: 'Contact Us',
+    titleStyle: hidden,
+    subtitleStyle: hidden,
+  });
+  show(appWith([card]).config);
+  fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
+  expect(launched).toEqual(['https://contact.example/us']);
+  expect(failureHandled).toBe(false);
+});
+
+test('a page without an app bar shows its grid alone, with no search', () => {
+  const { board, config } = appWith([button(website(STORE), 'Skin')]);
+  const bare = new DashboardActivity({ ...board, showAppBar: false });
+  show({ ...config, pageEntries: [new DashboardPageEntry(bare, config.pageEntries[0]!.items)] });
+  expect(screen.getByLabelText('Dashboard page')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Skin' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+});
