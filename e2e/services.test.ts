@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import { answerPingLocally, launchBrowser, PHONE } from './support/browser';
@@ -63,5 +66,31 @@ test('a tap on a store-page button of the main dashboard logs a navigation to a 
   for (let i = 0; i < 50 && navigations().length === 0; i++) await app.page.waitForTimeout(100);
   expect(navigations()).toEqual(['analytics v3-navigation {"to":"WebsiteActivity"}']);
   expect(app.errors).toEqual([]);
+  await app.context.close();
+});
+
+test('an uncaught rejection in the preview becomes one crash-report line with the scope, and never the DSN', async () => {
+  const app = await openWithPingAnswered('');
+  await app.page.getByLabel('Dashboard page').first().waitFor();
+  expect(await app.page.evaluate(() => document.documentElement.dataset.allowedOrientations)).toBe('all');
+  await app.page.evaluate(() => {
+    void Promise.reject(new Error('lost in the zone'));
+  });
+  const reports = () => app.consoleLines.filter((line) => line.startsWith('crash-report'));
+  for (let i = 0; i < 30 && reports().length === 0; i++) await app.page.waitForTimeout(100);
+  expect(reports()).toHaveLength(1);
+  const [, name, json] = /^crash-report (\S+) (.*)$/.exec(reports()[0] ?? '') ?? [];
+  expect(name).toBe('Error');
+  expect(JSON.parse(json ?? '{}')).toMatchObject({
+    message: 'lost in the zone',
+    handled: false,
+    release: 'com.valtrix.quillane+3.0+2000@2.70.8',
+    user: '4821',
+    tags: { builderVersion: '2.70.8', appId: 'com.valtrix.quillane', appVersion: '3.0', versionCode: '2000' },
+    page: '/dashboard_1629369681_f114e2f684',
+  });
+  const dsn = /^EXPO_PUBLIC_CRASH_REPORT_DSN=(.+)$/m.exec(fs.readFileSync(path.resolve(__dirname, '../.env'), 'utf8'))?.[1];
+  expect(dsn).toBeTruthy();
+  expect(app.consoleLines.some((line) => line.includes(dsn as string))).toBe(false);
   await app.context.close();
 });
