@@ -1,6 +1,56 @@
-import type { WebsiteActivity } from '../activities/activity';
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
+import type { WebsiteActivity } from '../activities/activity';
+import { ActivityPage } from '../shell/page/ActivityPage';
+import { useAppConfig } from '../startup/appConfigContext';
+import { usePageNavigator, usePopGuard } from '../startup/navigation/navigatorContext';
+import { handleNavigationRequest } from './handleNavigationRequest';
+import type { LinkPage } from './linkPage';
+import { PlatformWebView } from './platform/PlatformWebView';
+import { refreshAction } from './RefreshAction';
+import { webViewSettings } from './webViewSettings';
+import { WebsitePageModel } from './WebsitePageModel';
+
+/** The page of one website activity: its address in a web view inside the common frame. */
 export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }) {
-  return <PlaceholderPage activity={activity} />;
+  const config = useAppConfig();
+  const navigator = usePageNavigator();
+  const [model] = useState(() => new WebsitePageModel());
+  const [framed] = useState(() => activity.copy({ actions: [refreshAction(model), ...activity.actions] }));
+  const open = useIsOpen();
+  usePopGuard(model.mayClose);
+
+  const events = useMemo(() => {
+    const page: LinkPage = {
+      pageEntries: config.pageEntries,
+      navigator,
+      openWebsitePage: (next) => {
+        void navigator.push({ name: undefined, isPageRoute: true, build: () => <WebsitePage activity={next} /> });
+      },
+      isOpen: () => open.current,
+    };
+    return model.events((url) => handleNavigationRequest(url, page));
+  }, [config.pageEntries, navigator, model, open]);
+
+  const body = (
+    <PlatformWebView
+      initialUrl={activity.url}
+      settings={webViewSettings(activity.zoomEnabled)}
+      pullToRefresh={model.pullToRefreshController}
+      events={events}
+    />
+  );
+  return <ActivityPage activity={framed} body={body} />;
+}
+
+/** Whether the calling page is still mounted, readable from callbacks that outlive it. */
+function useIsOpen(): { readonly current: boolean } {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return open;
 }
