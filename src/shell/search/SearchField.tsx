@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, I18nManager, Platform, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Animated, Easing, I18nManager, Platform, StyleSheet, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { usePopGuard } from '../../startup/navigation/navigatorContext';
 import { useHolderState } from '../../startup/providers/stateHolder';
 import { IconGlyph } from '../icons/IconGlyph';
+import { materialIcons } from '../icons/iconFonts';
+import type { Argb } from '../theme/appTheme';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
@@ -18,9 +20,8 @@ export interface SearchFieldProps {
 
 const HEIGHT = 56;
 const GROW_MS = 400;
-const BACK_ARROW = 0xe093;
-const SEARCH_ICON = 0xe567;
 const ICON_SIZE = 24;
+const BUTTON_SIDE = 48;
 
 /** The search field laid over an app bar while the search is open. */
 export function SearchField({ searchBar, onQuery }: SearchFieldProps) {
@@ -107,24 +108,12 @@ function FieldContent({ text, onChange, onLeave, onSubmit, searchBar }: FieldCon
   const theme = usePageTheme();
   const { width } = useWindowDimensions();
   const scheme = theme.colorScheme;
-  const primary = argbToCss(scheme.primary);
+  const primary = scheme.primary;
   const attach = useCallback((input: TextInput | null) => searchBar.focus.attach(input), [searchBar]);
   const inputText = theme.textTheme.titleMedium;
   return (
     <View style={[styles.content, { width, borderBottomColor: argbToCss(scheme.onBackground) }]}>
-      <IconButton
-        accessibilityLabel="Close search"
-        onPress={onLeave}
-        icon={() => (
-          <IconGlyph
-            codePoint={BACK_ARROW}
-            fontFamily="MaterialIcons"
-            size={ICON_SIZE}
-            color={primary}
-            mirrored={isRightToLeft()}
-          />
-        )}
-      />
+      <FieldButton label="Close search" codePoint={materialIcons.arrowBack} color={primary} mirrored={isRightToLeft()} onPress={onLeave} />
       <TextInput
         ref={attach}
         value={text}
@@ -139,19 +128,41 @@ function FieldContent({ text, onChange, onLeave, onSubmit, searchBar }: FieldCon
         keyboardType="default"
         returnKeyType="search"
         multiline={false}
-        selectionColor={primary}
+        selectionColor={argbToCss(primary)}
         style={[
           styles.input,
           inputText && textStyleToNative(inputText),
           { backgroundColor: argbToCss(scheme.background), textAlign: isRightToLeft() ? 'right' : 'left' },
+          noFocusRing,
         ]}
       />
-      <IconButton
-        accessibilityLabel="Search and close"
-        onPress={onSubmit}
-        icon={() => <IconGlyph codePoint={SEARCH_ICON} fontFamily="MaterialIcons" size={ICON_SIZE} color={primary} />}
-      />
+      <FieldButton label="Search and close" codePoint={materialIcons.search} color={primary} onPress={onSubmit} />
     </View>
+  );
+}
+
+interface FieldButtonProps {
+  readonly label: string;
+  readonly codePoint: number;
+  readonly color: Argb;
+  readonly mirrored?: boolean;
+  readonly onPress: () => void;
+}
+
+/** A round icon button of the field, in the colour scheme's primary colour. */
+function FieldButton({ label, codePoint, color, mirrored = false, onPress }: FieldButtonProps) {
+  return (
+    <TouchableRipple
+      borderless
+      centered
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      rippleColor={argbToCss(withOpacity(color, 0.24))}
+      style={styles.button}
+    >
+      <IconGlyph codePoint={codePoint} fontFamily="MaterialIcons" size={ICON_SIZE} color={argbToCss(color)} mirrored={mirrored} />
+    </TouchableRipple>
   );
 }
 
@@ -160,6 +171,10 @@ function isRightToLeft(): boolean {
   if (Platform.OS === 'web') return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   return I18nManager.isRTL;
 }
+
+// The field's outline has no visible side, focused or not; browsers draw a focus ring unless told not to.
+// A browser-only value, absent from the native style types.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-start' },
@@ -172,4 +187,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.3,
   },
   input: { flex: 1, height: 40, paddingHorizontal: 12, borderRadius: 4, borderWidth: 0 },
+  button: {
+    width: BUTTON_SIDE,
+    height: BUTTON_SIDE,
+    borderRadius: BUTTON_SIDE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

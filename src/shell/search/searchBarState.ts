@@ -5,9 +5,13 @@ export type SearchBarValue = 'SearchClosed' | 'SearchOpen';
 
 /** What a focus handle drives: the field's text input. */
 export interface Focusable {
-  focus(): void;
+  /** The options reach the browser's input; phones ignore them. */
+  focus(options?: { readonly preventScroll?: boolean }): void;
   blur(): void;
 }
+
+// The field grows inside a clipping bar; a browser would scroll that bar to reveal the input it focuses.
+const FOCUS_OPTIONS = { preventScroll: true } as const;
 
 /** Focus handle of the search field; the field attaches its input to it. */
 export interface FocusHandle {
@@ -28,7 +32,7 @@ export class InputFocusHandle implements FocusHandle {
 
   requestFocus(): void {
     this.wanted = true;
-    this.target?.focus();
+    this.target?.focus(FOCUS_OPTIONS);
   }
 
   unfocus(): void {
@@ -38,7 +42,7 @@ export class InputFocusHandle implements FocusHandle {
 
   attach(target: Focusable | null): void {
     this.target = target;
-    if (target !== null && this.wanted) target.focus();
+    if (target !== null && this.wanted) target.focus(FOCUS_OPTIONS);
   }
 }
 
