@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, saveScreenshot } from './support/browser';
+
+const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
+
+let browser: Browser;
+
+/** The page's errors, less failed loads of outside addresses: this machine has no way out to the network. */
+function appErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'));
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Starts recording, in order, whether the spinner or the empty-result message was added to the page. */
+async function recordSearchStates(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { searchStates: string[] }).searchStates = seen;
+    const mark = (node: Node) => {
+      if (!(node instanceof HTMLElement)) return;
+      // Nodes may already be gone again when this runs; their own subtree still tells what they were.
+      if (node.matches('[aria-label="Searching"]') || node.querySelector('[aria-label="Searching"]')) seen.push('loading');
+      if (node.textContent?.includes('No matches found')) seen.push('no matches');
+    };
+    new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(mark))).observe(document.body, {
+      childList: true,
+      subtree: true,
+    });
+  });
+}
+
+async function searchStates(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { searchStates: string[] }).searchStates);
+}
+
+function dashboardPages(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelectorAll('[aria-label="Dashboard page"]').length);
+}
+
+test('on the main dashboard the search opens, finds nothing, and closes before the page does', async () => {
+  const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD);
+  const dashboard = page.getByLabel('Dashboard page').last();
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+
+  const field = dashboard.getByPlaceholder('Search');
+  await field.waitFor();
+  await expect(field.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
+  // The bar grows over 400 ms.
+  await page.waitForTimeout(500);
+  expect((await field.boundingBox())?.width).toBeGreaterThan(200);
+
+  await recordSearchStates(page);
+  await field.pressSequentially('skin');
+  const noMatches = dashboard.getByText('No matches found', { exact: true });
+  await noMatches.waitFor();
+  expect((await searchStates(page)).slice(0, 2)).toEqual(['loading', 'no matches']);
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'search-no-matches');
+
+  // The field covers the app bar, so its own back arrow is the back control in reach.
+  await dashboard.getByRole('button', { name: 'Close search' }).click();
+  await field.waitFor({ state: 'detached' });
+  await noMatches.waitFor({ state: 'detached' });
+  await expect(dashboardPages(page)).resolves.toBe(2);
+  await page.waitForTimeout(300);
+  await saveScreenshot(page, 'search-closed');
+
+  await dashboard.getByRole('button', { name: 'Back' }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Dashboard page"]').length === 1);
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+});
