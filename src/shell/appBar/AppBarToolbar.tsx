@@ -35,6 +35,7 @@ export function AppBarToolbar({ activity, searchBar }: AppBarToolbarProps) {
         role="heading"
         aria-level={1}
         numberOfLines={1}
+        selectable={false}
         style={[styles.title, textStyleToNative(titleStyle)]}
       >
         {activity.showTitle ? activity.title : ''}

@@ -40,7 +40,11 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
 
   return (
     <PageThemeProvider theme={theme}>
-      <View style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
+      <View
+        role="menu"
+        aria-label="Navigation menu"
+        style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}
+      >
         <DrawerHeader drawer={drawer} theme={theme} />
         <ScrollListWithThumb thumbColor={withOpacity(theme.colorScheme.onSurface, 0.4)}>
           {drawer.entries.map((element, index) => (
@@ -77,9 +81,9 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerConfig; readon
     >
       <PageBackground color={theme.colorScheme.primary} image={drawer.headerImage}>
         <View style={[styles.headerContent, { paddingTop: 16 + insets.top }]}>
-          <Text style={textStyleToNative(headlineSmall ?? {})}>{drawer.headerTitle}</Text>
+          <Text selectable={false} style={textStyleToNative(headlineSmall ?? {})}>{drawer.headerTitle}</Text>
           {/* An empty subtitle still takes one line. */}
-          <Text style={textStyleToNative(titleMedium ?? {})}>{drawer.headerSubtitle || ' '}</Text>
+          <Text selectable={false} style={textStyleToNative(titleMedium ?? {})}>{drawer.headerSubtitle || ' '}</Text>
         </View>
       </PageBackground>
     </View>
@@ -131,10 +135,10 @@ interface DrawerRowProps {
 /** A one-line list row: the icon centred in a box at least (icon size + 5) wide, then the title. */
 function DrawerRow({ theme, label, icon, onPress }: DrawerRowProps) {
   return (
-    <TouchableRipple role="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <TouchableRipple role="menuitem" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <View style={styles.rowContent}>
         <View style={[styles.leading, { minWidth: Math.max(MIN_LEADING_WIDTH, theme.iconTheme.size + 5) }]}>{icon}</View>
-        <Text numberOfLines={1} style={[styles.rowTitle, textStyleToNative(theme.textTheme.titleMedium ?? {})]}>
+        <Text numberOfLines={1} selectable={false} style={[styles.rowTitle, textStyleToNative(theme.textTheme.titleMedium ?? {})]}>
           {label}
         </Text>
       </View>

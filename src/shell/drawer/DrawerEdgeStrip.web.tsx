@@ -22,6 +22,8 @@ export function DrawerEdgeStrip({ top, onOpen }: DrawerEdgeStripProps) {
     let opened = false;
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
+      // The drag leaves the strip at once; a scroll view under the finger must not take it over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         opened = false;
       },
