@@ -65,6 +65,12 @@ test('on the main dashboard the search opens, finds nothing, and closes before t
   await page.waitForTimeout(300);
   await saveScreenshot(page, 'search-no-matches');
 
+  // A tap on the empty results hides the keyboard; the field and the message stay.
+  await page.mouse.click(180, 600);
+  await expect(field.evaluate((input) => input === document.activeElement)).resolves.toBe(false);
+  await expect(field.inputValue()).resolves.toBe('skin');
+  await expect(noMatches.isVisible()).resolves.toBe(true);
+
   // The field covers the app bar, so its own back arrow is the back control in reach.
   await dashboard.getByRole('button', { name: 'Close search' }).click();
   await field.waitFor({ state: 'detached' });
