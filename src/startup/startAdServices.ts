@@ -8,13 +8,13 @@ import type { AppConfig } from './appConfig';
 /** Ad networks need Android 5 (API level 20) or later; other platforms report no level. */
 const MIN_AD_API_LEVEL = 20;
 
-export const ADS_FAILURE_HINT = 'Exception in ads initialization: ';
+const ADS_FAILURE_HINT = 'Exception in ads initialization: ';
 
 /**
  * This runtime carries no ad-network code: a build with placements cannot be
  * served, and says so through the failure report of the step.
  */
-export function startAdNetworks(config: AppConfig): void {
+function startAdNetworks(config: AppConfig): void {
   const configured = [config.adPlacementsA, config.adPlacementsB, config.adPlacementsC].filter((list) => list.length > 0);
   if (configured.length > 0) throw new Error(`${configured.length} ad network(s) configured, but none is built into this runtime`);
 }
