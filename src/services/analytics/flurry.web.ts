@@ -1,3 +1,4 @@
+import { consoleEventSink } from './eventLog';
 import type { EventService } from './eventService';
 
 /**
@@ -10,7 +11,5 @@ export const eventService: EventService = {
   setDataSaleOptOut() {},
   setUserId() {},
   setVersionName() {},
-  logEvent(name, parameters) {
-    console.log(`analytics ${name} ${JSON.stringify(parameters)}`);
-  },
+  logEvent: consoleEventSink.logEvent,
 };
