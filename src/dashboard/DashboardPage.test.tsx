@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DashboardActivity, type Activity } from '../activities/activity';
 import { ActivityNavigator } from '../activities/activityNavigator';
@@ -8,16 +7,13 @@ import { ItemLink } from '../activities/itemLink';
 import { DashboardPageEntry, WebsitePageEntry } from '../activities/pageEntry';
 import { dashboard, website } from '../activities/testFixtures';
 import type { AppConfig } from '../startup/appConfig';
-import { AppConfigProvider } from '../startup/appConfigContext';
 import { buildAppConfig } from '../startup/buildAppConfig';
-import { PageNavigatorContext } from '../startup/navigation/navigatorContext';
-import { PageNavigator } from '../startup/navigation/pageNavigator';
 import * as externalUrl from '../webview/openExternalUrl';
-import { DashboardPage } from './DashboardPage';
 import type { DashboardItem } from './dashboardItem';
 import { ActivityButton } from './items/ActivityButton';
 import { edges, NO_SIDE, roundedShape } from './items/geometry';
 import { LinkCard } from './items/LinkCard';
+import { renderDashboardPage } from './testSupport';
 
 const DASHBOARD = '/dashboard_1000000000_00000000aa';
 const STORE = '/website_1000000000_00000000bb';
@@ -47,21 +43,8 @@ function appWith(items: readonly DashboardItem[], links?: readonly ItemLink[]) {
   return { board, config };
 }
 
-const PHONE = { frame: { x: 0, y: 0, width: 750, height: 1334 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-/** The dashboard page of the config's first entry, inside the providers the root shell gives it. */
 function show(config: AppConfig) {
-  const board = config.pageEntries[0]!.activity as DashboardActivity;
-  const navigator = new PageNavigator(() => undefined, []);
-  return render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <AppConfigProvider config={config}>
-        <PageNavigatorContext.Provider value={navigator}>
-          <DashboardPage activity={board} />
-        </PageNavigatorContext.Provider>
-      </AppConfigProvider>
-    </SafeAreaProvider>,
-  );
+  return renderDashboardPage(config, config.pageEntries[0]!.activity as DashboardActivity);
 }
 
 afterEach(() => {

@@ -31,8 +31,10 @@ export function tileExtent(tile: TileSize, cellSide: number, measured: number | 
   return measured ?? estimate;
 }
 
+// Plain comparisons rather than Math calls: this runs once per tile per layout.
 export function clampSpan(crossAxisCells: number, columns: number): number {
-  return Math.min(columns, Math.max(0, Math.trunc(crossAxisCells)));
+  const whole = crossAxisCells | 0;
+  return whole < 0 ? 0 : whole > columns ? columns : whole;
 }
 
 /**
@@ -47,27 +49,30 @@ export function placeTiles(
   cellSide: number,
   extents: ArrayLike<number>,
 ): Placement {
-  const bottoms = new Float64Array(columns);
+  const bottoms: number[] = new Array<number>(columns).fill(0);
   const rects: TileRect[] = new Array<TileRect>(tiles.length);
   for (let i = 0; i < tiles.length; i++) {
     const tile = tiles[i] as TileSize;
     const span = clampSpan(tile.crossAxisCells, columns);
-    const covered = Math.max(span, 1);
+    const covered = span > 1 ? span : 1;
     let column = 0;
     let top = Infinity;
     for (let offset = 0; offset + covered <= columns; offset++) {
       let highest = bottoms[offset] as number;
-      for (let c = offset + 1; c < offset + covered; c++) highest = Math.max(highest, bottoms[c] as number);
+      for (let c = offset + 1; c < offset + covered; c++) {
+        const bottom = bottoms[c] as number;
+        if (bottom > highest) highest = bottom;
+      }
       if (highest < top - LEVEL) {
         top = highest;
         column = offset;
       }
     }
     const height = extents[i] as number;
-    if (span > 0) bottoms.fill(top + height, column, column + span);
+    for (let c = column; c < column + span; c++) bottoms[c] = top + height;
     rects[i] = { x: column * cellSide, y: top, width: span * cellSide, height, column, span };
   }
   let height = 0;
-  for (const bottom of bottoms) height = Math.max(height, bottom);
+  for (const bottom of bottoms) if (bottom > height) height = bottom;
   return { rects, height };
 }
