@@ -167,3 +167,16 @@ test('a store-page button opens its page above the dashboard', async () => {
 function byRoundedBox(box: { x: number; y: number; width: number; height: number } | null) {
   return box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
 }
+
+test('a link card opens its address in another window and leaves the dashboard as it was', async () => {
+  const app = await openApp(browser, MAIN_DASHBOARD);
+  const page = app.page;
+  await page.getByRole('heading', { name: 'Sale & New Items' }).waitFor();
+  await scrollToEnd(page);
+  const request = app.context.waitForEvent('request', (r) => r.url().startsWith('https://instagram.example/'));
+  await page.getByRole('button', { name: 'Instagram' }).click();
+  expect((await request).url()).toBe('https://instagram.example/quillane.store');
+  expect(page.url()).not.toContain('instagram');
+  await expect(page.getByRole('button', { name: 'Instagram' }).isVisible()).resolves.toBe(true);
+  await app.context.close();
+});
