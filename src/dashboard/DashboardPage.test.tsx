@@ -15,6 +15,9 @@ import { edges, NO_SIDE, roundedShape } from './items/geometry';
 import { LinkCard } from './items/LinkCard';
 import { renderDashboardPage } from './testSupport';
 
+// The platform web view needs its native module; no page here shows one.
+jest.mock('../webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
+
 const DASHBOARD = '/dashboard_1000000000_00000000aa';
 const STORE = '/website_1000000000_00000000bb';
 const hidden = { fontFamily: 'Lato', fontSize: 20, color: 0 } as const;
