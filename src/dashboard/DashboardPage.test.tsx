@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DashboardActivity, type Activity } from '../activities/activity';
 import { ActivityNavigator } from '../activities/activityNavigator';
@@ -13,6 +14,7 @@ import type { DashboardItem } from './dashboardItem';
 import { ActivityButton } from './items/ActivityButton';
 import { edges, NO_SIDE, roundedShape } from './items/geometry';
 import { LinkCard } from './items/LinkCard';
+import { TitleGroup } from './items/TitleGroup';
 import { renderDashboardPage } from './testSupport';
 
 // The platform web view needs its native module; no page here shows one.
@@ -142,4 +144,16 @@ test('a page without an app bar shows its grid alone, with no search', () => {
   expect(screen.getByLabelText('Dashboard page')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Skin' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+});
+
+test('a fit tile is placed at its estimate until measured, then the tiles below move to its measured height', () => {
+  const heading = new TitleGroup('Contacts', { fontFamily: 'Lato', fontSize: 32 }, edges(28, 25, 14, 15), { crossAxisCells: 3 });
+  show(appWith([heading, button(website(STORE), 'Skin')]).config);
+  const [headingTile, buttonTile] = screen.getAllByTestId('dashboard-tile');
+  const topOf = () => StyleSheet.flatten(buttonTile!.props.style).top;
+  expect(topOf()).toBeCloseTo(heading.estimateExtent());
+  act(() => {
+    fireEvent(headingTile!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 117 } } });
+  });
+  expect(topOf()).toBe(117);
 });
