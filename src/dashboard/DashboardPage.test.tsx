@@ -7,11 +7,13 @@ import { NoElementError, NullValueError } from '../activities/errors';
 import { ItemLink } from '../activities/itemLink';
 import { DashboardPageEntry, WebsitePageEntry } from '../activities/pageEntry';
 import { dashboard, website } from '../activities/testFixtures';
+import { consoleCrashReporter, installCrashReporter, RecordingCrashReporter } from '../services/crashReporting/crashReporter';
 import type { AppConfig } from '../startup/appConfig';
 import { buildAppConfig } from '../startup/buildAppConfig';
 import * as externalUrl from '../webview/openExternalUrl';
 import type { DashboardItem } from './dashboardItem';
 import { ActivityButton } from './items/ActivityButton';
+import { CarouselGroup } from './items/CarouselGroup';
 import { edges, NO_SIDE, roundedShape } from './items/geometry';
 import { LinkCard } from './items/LinkCard';
 import { TitleGroup } from './items/TitleGroup';
@@ -156,4 +158,22 @@ test('a fit tile is placed at its estimate until measured, then the tiles below 
     fireEvent(headingTile!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 117 } } });
   });
   expect(topOf()).toBe(117);
+});
+
+test('a carousel with a broken link is reported and left out; the rest of the dashboard stays', () => {
+  const reporter = new RecordingCrashReporter();
+  installCrashReporter(reporter);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const broken = new CarouselGroup({ crossAxisCells: 3 }, { gridColumns: 3, cellsHigh: 2, cellScale: 0.94, rows: 1 }, [
+      new ItemLink('/website_9999999999_ffffffffff', '/carouselgroup_1'),
+    ]);
+    show(appWith([broken, button(website(STORE), 'Skin')]).config);
+    expect(screen.getByRole('button', { name: 'Skin' })).toBeOnTheScreen();
+    expect(reporter.reports.map((r) => [r.error, r.hint.exception])).toEqual([
+      [expect.any(NoElementError), 'Error when building CarouselGroup(1 items)'],
+    ]);
+  } finally {
+    installCrashReporter(consoleCrashReporter);
+  }
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isFitTile, renderItem, type DashboardItem, isRenderable } from '../dashboardItem';
 import { clampSpan, placeTiles, tileExtent, type TileRect } from './placeTiles';
+import { TileErrorBoundary } from './TileErrorBoundary';
 import { TileWidthContext } from './tileWidth';
 import { visibleTiles } from './visibleTiles';
 
@@ -82,7 +83,7 @@ interface TileProps {
 
 const Tile = memo(function Tile({ index, item, rect, onMeasure }: TileProps) {
   const fit = isFitTile(item.tile);
-  const content = useMemo((): ReactElement => renderItem(item), [item]);
+  const content = useMemo((): ReactElement => <ItemView item={item} />, [item]);
   const onLayout = fit ? (e: LayoutChangeEvent) => onMeasure(index, e.nativeEvent.layout.height) : undefined;
   return (
     <View
@@ -90,9 +91,16 @@ const Tile = memo(function Tile({ index, item, rect, onMeasure }: TileProps) {
       onLayout={onLayout}
       style={[styles.tile, { left: rect.x, top: rect.y, width: rect.width }, !fit && { height: rect.height }]}
     >
-      <TileWidthContext.Provider value={rect.width}>{content}</TileWidthContext.Provider>
+      <TileWidthContext.Provider value={rect.width}>
+        <TileErrorBoundary what={String(item)}>{content}</TileErrorBoundary>
+      </TileWidthContext.Provider>
     </View>
   );
 });
+
+/** Renders the item inside the tile's error boundary, so that a failing item fails alone. */
+function ItemView({ item }: { readonly item: DashboardItem }) {
+  return renderItem(item);
+}
 
 const styles = StyleSheet.create({ tile: { position: 'absolute', flexDirection: 'column' } });
