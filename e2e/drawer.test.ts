@@ -42,29 +42,40 @@ const STORE_PAGES = [
   'Duzidi SALE',
 ];
 
-/** A drag from the leading edge of the page, as a finger would make it. */
+/** A finger's drag from the leading edge of the page. */
 async function dragFromLeadingEdge(page: Page): Promise<void> {
-  await page.mouse.move(6, 400);
-  await page.mouse.down();
-  for (let x = 20; x <= 200; x += 20) await page.mouse.move(x, 400);
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  await touch('touchStart', 6);
+  for (let x = 20; x <= 200; x += 20) await touch('touchMove', x);
+  await touch('touchEnd', 200);
 }
 
-/** The closed drawer stays in the page at x = -width: its position tells whether it is open. */
+/**
+ * Where the drawer's panel is: the drawer stays in the page at x = -width
+ * when closed, and its content is discarded once it has closed.
+ */
 async function drawerLeft(page: Page): Promise<number> {
   const panel = page.getByLabel('Navigation menu');
-  const box = await panel.boundingBox();
-  if (box === null) throw new Error('the drawer panel is not laid out');
-  return box.x;
+  if ((await panel.count()) === 0) return Number.NEGATIVE_INFINITY;
+  // The content may be discarded between the two questions.
+  return (await panel.boundingBox())?.x ?? Number.NEGATIVE_INFINITY;
 }
 
-async function settled(page: Page, left: (x: number) => boolean): Promise<number> {
-  let x = await drawerLeft(page);
-  for (let tries = 0; tries < 40 && !left(x); tries++) {
+/** The drawer's slide takes 300 ms; a tap before it ends may meet the panel still moving. */
+const SLIDE_MS = 350;
+
+/** The panel's position once it satisfies `where` and its slide has ended. */
+async function settled(page: Page, where: (x: number) => boolean): Promise<number> {
+  for (let tries = 0; tries < 40; tries++) {
+    if (where(await drawerLeft(page))) {
+      await page.waitForTimeout(SLIDE_MS);
+      return drawerLeft(page);
+    }
     await page.waitForTimeout(50);
-    x = await drawerLeft(page);
   }
-  return x;
+  return drawerLeft(page);
 }
 
 test('the start page drawer: opened from the edge, its elements in order, a tap opens the page above it', async () => {
@@ -72,7 +83,6 @@ test('the start page drawer: opened from the edge, its elements in order, a tap 
   await answerStorePages(page);
   await page.getByLabel('Dashboard page').first().waitFor();
   const panel = page.getByLabel('Navigation menu');
-  await panel.waitFor({ state: 'attached' });
   expect(await drawerLeft(page)).toBeLessThan(-200);
 
   await dragFromLeadingEdge(page);
@@ -103,11 +113,19 @@ test('the start page drawer: opened from the edge, its elements in order, a tap 
   await context.close();
 });
 
-test('the About row closes the drawer and opens the About page above the start page', async () => {
+test('a tap beside the drawer closes it; opened again, its About row opens the About page above the start page', async () => {
   const { context, page, errors } = await openApp(browser);
   await page.getByLabel('Dashboard page').first().waitFor();
   await dragFromLeadingEdge(page);
   await settled(page, (x) => x === 0);
+  // Chromium makes no click of a tap that follows a drag within about half a second.
+  await page.waitForTimeout(800);
+  await page.touchscreen.tap(340, 400);
+  expect(await settled(page, (x) => x < -200)).toBeLessThan(-200);
+  expect(await page.getByLabel('Dashboard page').count()).toBe(1);
+
+  await dragFromLeadingEdge(page);
+  expect(await settled(page, (x) => x === 0)).toBe(0);
   await page.getByLabel('Navigation menu').getByRole('menuitem', { name: 'About' }).click();
   await page.getByLabel('About page').waitFor();
   expect(await settled(page, (x) => x < -200)).toBeLessThan(-200);

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
 
 import type { DrawerEdgeStripProps } from './DrawerEdgeStrip';
 
@@ -14,28 +14,39 @@ function leadingSign(): number {
 
 /**
  * The drawer library ignores drags in the browser, so a strip over the
- * leading edge opens it. `touchAction: none` keeps the browser from taking
- * the drag as a scroll or a back swipe.
+ * leading edge opens it. It follows the pointer itself (captured, so a
+ * scroll view under the finger cannot take the drag over), and
+ * `touchAction: none` keeps the browser from taking it as a scroll or a
+ * back swipe.
  */
 export function DrawerEdgeStrip({ top, onOpen }: DrawerEdgeStripProps) {
-  const [responder] = useState(() => {
-    let opened = false;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      // The drag leaves the strip at once; a scroll view under the finger must not take it over.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        opened = false;
-      },
-      onPanResponderMove: (_event, gesture) => {
-        if (!opened && gesture.dx * leadingSign() >= OPEN_DISTANCE) {
-          opened = true;
-          onOpen();
-        }
-      },
-    });
-  });
-  return <View {...responder.panHandlers} style={[styles.strip, { top }, noBrowserGestures]} />;
+  const drag = useRef<{ readonly pointerId: number; readonly startX: number } | undefined>(undefined);
+  const onPointerDown = (event: PointerEvent) => {
+    const { pointerId, clientX } = event.nativeEvent;
+    drag.current = { pointerId, startX: clientX };
+    (event.currentTarget as unknown as Element).setPointerCapture(pointerId);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const current = drag.current;
+    const { pointerId, clientX } = event.nativeEvent;
+    if (current === undefined || current.pointerId !== pointerId) return;
+    if ((clientX - current.startX) * leadingSign() >= OPEN_DISTANCE) {
+      drag.current = undefined;
+      onOpen();
+    }
+  };
+  const endDrag = () => {
+    drag.current = undefined;
+  };
+  return (
+    <View
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      style={[styles.strip, { top }, noBrowserGestures]}
+    />
+  );
 }
 
 // A browser-only style key, absent from the native style types.

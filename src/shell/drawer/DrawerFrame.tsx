@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,16 +29,31 @@ function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly 
   const config = useAppConfig();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
-  const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  // The panel's content is built when the drawer starts to open and discarded once it has closed.
+  const [built, setBuilt] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({
+      open: () => {
+        setBuilt(true);
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
+    [],
+  );
   return (
     <DrawerControlContext.Provider value={control}>
       <Drawer
         open={open}
         onOpen={control.open}
         onClose={control.close}
+        onGestureStart={() => setBuilt(true)}
+        onTransitionEnd={(closing) => {
+          if (closing) setBuilt(false);
+        }}
         drawerType="front"
-        style={{ backgroundColor: 'transparent' }}
-        renderDrawerContent={() => <AppDrawer drawer={config.drawer} control={control} />}
+        style={styles.transparent}
+        renderDrawerContent={() => (built ? <AppDrawer drawer={config.drawer} control={control} /> : null)}
       >
         {children}
         <DrawerEdgeStrip top={edgeTop === 0 ? 0 : edgeTop + insets.top} onOpen={control.open} />
@@ -45,3 +61,5 @@ function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly 
     </DrawerControlContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });
