@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { isFitTile, renderItem, type DashboardItem, isRenderable } from '../dashboardItem';
+import { isFitTile, isRenderable, renderItem, type DashboardItem } from '../dashboardItem';
 import { clampSpan, placeTiles, tileExtent, type TileRect } from './placeTiles';
 import { TileErrorBoundary } from './TileErrorBoundary';
 import { TileWidthContext } from './tileWidth';
