@@ -50,8 +50,8 @@ export interface AppPage {
  * it locally so that nothing leaves the machine and no failed load shows up
  * among the page's errors.
  */
-export function answerPingLocally(page: Page, onPing: (url: string) => void = () => undefined): Promise<void> {
-  return page.route('**/v3/ping/**', (route) => {
+export async function answerPingLocally(page: Page, onPing: (url: string) => void = () => undefined): Promise<void> {
+  await page.route('**/v3/ping/**', (route) => {
     onPing(route.request().url());
     return route.fulfill({
       status: 200,
