@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
+import { Text } from 'react-native';
+
+import { WebsiteActivity, type Activity } from '../../activities/activity';
+import { PageEntry } from '../../activities/pageEntry';
+import { baseFields } from '../../activities/testFixtures';
+import type { AppConfig } from '../../startup/appConfig';
+import { buildAppConfig } from '../../startup/buildAppConfig';
+import { createLaunchContext } from '../../startup/launchContext';
+import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import type { PageNavigator } from '../../startup/navigation/pageNavigator';
+import { RootApp } from '../../startup/RootApp';
+import type { AppBarAction } from '../appBar/appBarAction';
+import { ActivityPage } from './ActivityPage';
+
+// The build's website pages hold a web view, which has no native module here.
+jest.mock('../../webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
+
+let navigator: PageNavigator | undefined;
+const performed: string[] = [];
+
+function Body({ activity }: { readonly activity: Activity }) {
+  const pages = usePageNavigator();
+  useEffect(() => {
+    navigator = pages;
+  });
+  return <Text>Body of {activity.title}</Text>;
+}
+
+class FramedEntry extends PageEntry {
+  protected pageFor(activity: Activity): ReactElement {
+    return <ActivityPage activity={activity} body={<Body activity={activity} />} />;
+  }
+}
+
+const own = (id: string): AppBarAction => ({
+  id,
+  menuLabel: `Action ${id}`,
+  renderIcon: () => <Text>{id}</Text>,
+  perform: () => void performed.push(id),
+});
+
+function page(route: string, fields: Partial<Pick<Activity, 'navigation' | 'actions' | 'showAppBar'>> = {}) {
+  return new FramedEntry(
+    new WebsiteActivity({ ...baseFields(route, route.slice(1)), ...fields, url: 'https://shop.example/', zoomEnabled: true }),
+  );
+}
+
+const config: AppConfig = {
+  ...buildAppConfig(),
+  pageEntries: [
+    page('/start'),
+    page('/busy', { actions: [own('a'), own('b')] }),
+    page('/bare', { navigation: 'none' }),
+    page('/plain', { showAppBar: false }),
+    page('/about'),
+  ],
+  startRoute: '/start',
+};
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+async function openPage(route: string) {
+  render(<RootApp config={config} launchContext={createLaunchContext()} preferredLocales={() => []} />);
+  await act(async () => {
+    void navigator?.pushNamed(route);
+  });
+  await screen.findByText(`Body of ${route.slice(1)}`);
+  await settle();
+}
+
+async function chooseFromOverflow(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('More options'));
+  });
+  await settle();
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  performed.length = 0;
+  // Views report a place and size on the screen: the overflow button and its menu measure themselves.
+  jest
+    .mocked(MockNativeMethods.measureInWindow as (report: (x: number, y: number, w: number, h: number) => void) => void)
+    .mockImplementation((report) => report(300, 3, 50, 50));
+});
+afterEach(() => jest.useRealTimers());
+
+test('four actions: two icons, the rest in the overflow menu, whose entries run their action', async () => {
+  await openPage('/busy');
+  expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+  expect(screen.getByText('a')).toBeOnTheScreen();
+  expect(screen.queryByText('b')).toBeNull();
+  expect(screen.queryByLabelText('About')).toBeNull();
+
+  await chooseFromOverflow('Action b');
+  expect(performed).toEqual(['b']);
+  expect(screen.queryByText('Action b')).toBeNull();
+
+  await chooseFromOverflow('About');
+  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start', '/busy', '/about']);
+});
+
+test('the back control makes a back request, which pops the page', async () => {
+  await openPage('/busy');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Back'));
+  });
+  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start']);
+});
+
+test('navigation "none" shows no back control on a page that can close', async () => {
+  await openPage('/bare');
+  expect(navigator?.canPop()).toBe(true);
+  expect(screen.queryByLabelText('Back')).toBeNull();
+  expect(screen.getByRole('heading', { name: 'bare' })).toBeOnTheScreen();
+});
+
+test('without an app bar: the body alone, no actions and no search', async () => {
+  await openPage('/plain');
+  expect(screen.queryByLabelText('Search')).toBeNull();
+  expect(screen.queryByLabelText('Back')).toBeNull();
+  expect(screen.queryByRole('heading')).toBeNull();
+});
