@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { Text } from 'react-native';
 
 import { WebsiteActivity, type Activity } from '../../activities/activity';
@@ -14,6 +13,13 @@ import type { PageNavigator } from '../../startup/navigation/pageNavigator';
 import { RootApp } from '../../startup/RootApp';
 import type { AppBarAction } from '../appBar/appBarAction';
 import { ActivityPage } from './ActivityPage';
+
+/** The test renderer's stand-in for the native view methods (the module has no types). */
+const nativeMethods = (
+  jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods') as {
+    readonly default: { readonly measureInWindow: jest.Mock };
+  }
+).default;
 
 // The build's website pages hold a web view, which has no native module here.
 jest.mock('../../webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
@@ -90,9 +96,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   performed.length = 0;
   // Views report a place and size on the screen: the overflow button and its menu measure themselves.
-  jest
-    .mocked(MockNativeMethods.measureInWindow as (report: (x: number, y: number, w: number, h: number) => void) => void)
-    .mockImplementation((report) => report(300, 3, 50, 50));
+  nativeMethods.measureInWindow.mockImplementation((report: (x: number, y: number, w: number, h: number) => void) =>
+    report(300, 3, 50, 50),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
