@@ -10,6 +10,7 @@ import { preferredLocales as devicePreferredLocales } from '../services/device/d
 import { MediaStateProvider } from '../services/media/mediaStateContext';
 import { createRootShellServices } from '../services/rootShellServices';
 import { paperSettings } from '../shell/icons/paperIcons';
+import { preloadPackagedFonts } from '../shell/theme/fontPreload';
 import { toPaperTheme } from '../shell/theme/paperTheme';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import type { AppConfig } from './appConfig';
@@ -49,6 +50,8 @@ export function RootApp({
     if (linked !== undefined && routeTable.has(linked)) void pages.pushNamed(linked);
     return pages;
   });
+  // After the first frame, never before it.
+  useEffect(preloadPackagedFonts, []);
   const [locale] = supportedLocales(preferredLocales());
   const localeTag = locale && [locale.languageCode, locale.scriptCode, locale.countryCode].join('-');
   useEffect(() => {

@@ -71,7 +71,7 @@ function Leading({ navigation }: { readonly navigation: string }) {
       <View style={styles.leading}>
         <AppBarIconButton
           role="leading"
-          codePoint={Platform.OS === 'ios' ? 0xe5e0 : materialIcons.arrowBack}
+          codePoint={Platform.OS === 'ios' ? materialIcons.arrowBackIos : materialIcons.arrowBack}
           label="Back"
           onPress={() => void navigator.maybePop()}
         />

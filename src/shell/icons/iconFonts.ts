@@ -21,6 +21,11 @@ export function iconFontFamily(font: IconFontName): string {
   return family;
 }
 
+/** Asks for both icon font files. */
+export function requestIconFonts(): void {
+  for (const font of Object.keys(iconFonts) as IconFontName[]) iconFontFamily(font);
+}
+
 /**
  * Material icons used by the app's own controls, at their code points in
  * the packaged Material icon font. That font numbers search and info
@@ -31,6 +36,7 @@ export const materialIcons = {
   info: 0xe88e,
   menu: 0xe5d2,
   arrowBack: 0xe5c4,
+  arrowBackIos: 0xe5e0,
   moreVert: 0xe5d4,
   close: 0xe5cd,
   refresh: 0xe5d5,
