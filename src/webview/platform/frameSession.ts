@@ -4,9 +4,6 @@ import { HistoryList } from './historyList';
 /** Where the web preview finds the address of a packaged file. */
 export type PackagedUrl = (assetPath: string) => string | undefined;
 
-/** Link targets that would open another window; the app shows them in place instead. */
-const SAME_WINDOW_TARGETS = new Set(['', '_self', '_parent', '_top']);
-
 const STARTED = 10;
 const DONE = 100;
 
@@ -119,18 +116,22 @@ export class FrameSession {
   private observe(doc: Document): void {
     const win = doc.defaultView as WindowWithNavigation | null;
     const navigation = win?.navigation;
-    doc.addEventListener('click', (event) => this.onClick(event, navigation === undefined));
+    // On the window, so that the page's own click handlers have run and may have taken the click.
+    win?.addEventListener('click', (event) => this.onClick(event));
     navigation?.addEventListener('navigate', (event) => this.onNavigate(event as NavigateEventLike));
   }
 
-  private onClick(event: MouseEvent, everyLink: boolean): void {
+  /**
+   * Every link goes through the policy here: the browser has no navigation
+   * event for other schemes or for new windows. A link meant for a new
+   * window loads in place, since the app has one window.
+   */
+  private onClick(event: MouseEvent): void {
     if (event.defaultPrevented || event.button !== 0) return;
     // The frame's elements belong to another window, so `instanceof` cannot tell them apart.
     const target = event.target as Partial<Pick<Element, 'closest'>> | null;
     const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null | undefined;
     if (!link) return;
-    const opensWindow = !SAME_WINDOW_TARGETS.has(link.target.toLowerCase());
-    if (!opensWindow && !everyLink) return;
     event.preventDefault();
     this.request(link.href);
   }
