@@ -1,10 +1,11 @@
 import { materialIcons } from '../icons/iconFonts';
+import { ABOUT_ROUTE } from './aboutRoute';
 import type { ActionContext, AppBarAction } from './appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 
 /** Pushes the About page on the page navigator directly: it is not an activity navigation. */
 function openAbout(context: ActionContext): void {
-  void context.navigator.pushNamed('/about');
+  void context.navigator.pushNamed(ABOUT_ROUTE);
 }
 
 export const aboutAction: AppBarAction = Object.freeze<AppBarAction>({

@@ -2,10 +2,9 @@ import { type Activity, SearchMode } from '../../activities/activity';
 import type { AppTheme, Argb } from '../theme/appTheme';
 import { alphaOf } from '../theme/colors';
 import { aboutAction } from './AboutAction';
+import { ABOUT_ROUTE } from './aboutRoute';
 import type { AppBarAction } from './appBarAction';
 import { searchAction } from './SearchAction';
-
-export const ABOUT_ROUTE = '/about';
 
 /** A page's actions: Search (unless the search mode is none), its own, then About (except on the About page). */
 export function actionsOf(activity: Activity): readonly AppBarAction[] {

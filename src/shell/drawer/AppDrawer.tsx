@@ -8,7 +8,9 @@ import type { Activity } from '../../activities/activity';
 import { usePageNavigator } from '../../startup/navigation/navigatorContext';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
+import { ABOUT_ROUTE } from '../appBar/aboutRoute';
 import { PageBackground } from '../page/PageBackground';
+import { ScrollListWithThumb } from '../page/ScrollListWithThumb';
 import type { AppTheme, Argb } from '../theme/appTheme';
 import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../theme/fonts';
@@ -16,7 +18,6 @@ import { PageThemeProvider, usePageTheme } from '../theme/themeContext';
 import type { DrawerConfig, DrawerDivider, DrawerElement } from './drawerConfig';
 import type { DrawerControl } from './drawerControl';
 import { drawerThemeOf } from './drawerTheme';
-import { ScrollListWithThumb } from '../page/ScrollListWithThumb';
 
 export interface AppDrawerProps {
   readonly drawer: DrawerConfig;
@@ -35,7 +36,7 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
   };
   const openAbout = () => {
     control.close();
-    void navigator.pushNamed('/about');
+    void navigator.pushNamed(ABOUT_ROUTE);
   };
 
   return (
@@ -55,7 +56,13 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
         <DrawerRow
           theme={theme}
           label="About"
-          icon={<IconGlyph {...iconProps(theme, theme.colorScheme.primaryContainer)} codePoint={materialIcons.info} fontFamily="MaterialIcons" />}
+          icon={
+            <IconGlyph
+              {...iconProps(theme, theme.colorScheme.primaryContainer)}
+              codePoint={materialIcons.info}
+              fontFamily="MaterialIcons"
+            />
+          }
           onPress={openAbout}
         />
       </View>
