@@ -1,0 +1,123 @@
+import type { NavigationDecision } from '../navigationPolicy';
+import type { WebViewEvents } from '../webView';
+import { NativeSession, type NavigationState, type WebViewSource } from './nativeSession';
+
+function session(platform: 'android' | 'ios', decide: (url: string) => NavigationDecision = () => 'allow') {
+  const calls: string[] = [];
+  const sources: WebViewSource[] = [];
+  const events: WebViewEvents = {
+    onCreated: () => undefined,
+    onProgressChanged: () => undefined,
+    onLoadStop: () => undefined,
+    onLoadError: () => calls.push('load error'),
+    onNavigationRequest: decide,
+  };
+  const s = new NativeSession({
+    events,
+    setSource: (source) => sources.push(source),
+    readText: (path) => Promise.resolve(`<p>${path}</p>`),
+    failedLoadsStayInHistory: platform === 'android',
+  });
+  s.attach({
+    goBack: () => calls.push('goBack'),
+    goForward: () => calls.push('goForward'),
+    reload: () => calls.push('reload'),
+    injectJavaScript: (script) => calls.push(script),
+  });
+  /** The library's reports for one page load: started, then finished. */
+  const visit = (url: string, extra: Partial<NavigationState> = {}) => {
+    s.onNavigationStateChange({ url, loading: true, ...extra });
+    s.onNavigationStateChange({ url, loading: false, ...extra });
+  };
+  return { s, c: s.controller, calls, sources, visit };
+}
+
+const A = 'https://shop.example/a';
+const B = 'https://shop.example/b';
+
+test('links the page follows become entries; one back uses the library', async () => {
+  const { s, c, calls, visit } = session('android');
+  s.start(A);
+  visit(A);
+  visit(B);
+  expect([await c.getUrl(), await c.canGoBackOrForward(-1), await c.canGoBackOrForward(-2)]).toEqual([B, true, false]);
+  await c.goBackOrForward(-1);
+  s.onNavigationStateChange({ url: A, loading: false });
+  expect([calls, await c.getUrl(), await c.canGoBackOrForward(1)]).toEqual([['goBack'], A, true]);
+});
+
+test('a redirect while loading replaces its entry', async () => {
+  const { s, c, visit } = session('android');
+  s.start(A);
+  s.onNavigationStateChange({ url: A, loading: true });
+  visit(B);
+  expect([await c.getUrl(), await c.canGoBackOrForward(-1)]).toEqual([B, false]);
+});
+
+test('a packaged file loads as text under an address that keeps its name, a new source each time', async () => {
+  const { c, sources } = session('android');
+  await c.loadFile('assets/orvane_sys_valtrix_error_page.html');
+  await c.loadFile('assets/orvane_sys_valtrix_error_page.html');
+  expect(sources).toEqual([
+    { html: '<p>assets/orvane_sys_valtrix_error_page.html</p>', baseUrl: 'file:///assets/orvane_sys_valtrix_error_page.html?load=1' },
+    { html: '<p>assets/orvane_sys_valtrix_error_page.html</p>', baseUrl: 'file:///assets/orvane_sys_valtrix_error_page.html?load=2' },
+  ]);
+});
+
+test('the first address may be a packaged path', async () => {
+  const { s, sources } = session('ios');
+  s.start('downloaded_assets/website_1_a/f.html');
+  await Promise.resolve();
+  expect(sources).toEqual([{ html: '<p>downloaded_assets/website_1_a/f.html</p>', baseUrl: 'file:///downloaded_assets/website_1_a/f.html?load=1' }]);
+});
+
+/** A loaded page, a link that fails, and the error page in its place. */
+async function failedLink(platform: 'android' | 'ios') {
+  const t = session(platform);
+  t.s.start(A);
+  t.visit(A);
+  t.s.onNavigationStateChange({ url: B, loading: true });
+  t.s.onLoadError();
+  await t.c.loadFile('assets/orvane_sys_valtrix_error_page.html');
+  // Android reports a text load as a blank page.
+  t.visit(platform === 'android' ? 'about:blank' : 'file:///assets/orvane_sys_valtrix_error_page.html?load=1');
+  return t;
+}
+
+test.each([
+  ['android', 'history.go(-2); true;'],
+  ['ios', 'goBack'],
+] as const)('two entries back from the error page after a failed link, on %s: %s', async (platform, call) => {
+  const { c, calls } = await failedLink(platform);
+  expect(await c.getUrl()).toContain('orvane_sys_valtrix_error_page');
+  expect(await c.canGoBackOrForward(-2)).toBe(true);
+  await c.goBackOrForward(-2);
+  expect(calls).toEqual(['load error', call]);
+  expect(await c.getUrl()).toBe(A);
+});
+
+test('after a failed first load two entries back are not there', async () => {
+  const { s, c } = session('android');
+  s.start(A);
+  s.onLoadError();
+  await c.loadFile('assets/orvane_sys_valtrix_error_page.html');
+  expect(await c.canGoBackOrForward(-2)).toBe(false);
+});
+
+test("the system's own swipe back is followed", async () => {
+  const { s, c, visit } = session('ios');
+  s.start(A);
+  visit(A);
+  visit(B);
+  visit(A, { navigationType: 'backforward' });
+  expect([await c.getUrl(), await c.canGoBackOrForward(1), await c.canGoBackOrForward(-1)]).toEqual([A, true, false]);
+});
+
+test.each([
+  ['an allowed address loads in place', 'https://shop.example/new', [{ uri: 'https://shop.example/new' }]],
+  ['a cancelled one does not', 'tel:1', []],
+])('a new window: %s', (_case, url, loaded) => {
+  const { s, sources } = session('android', (u) => (u.startsWith('tel:') ? 'cancel' : 'allow'));
+  s.onOpenWindow(url);
+  expect(sources).toEqual(loaded);
+});
