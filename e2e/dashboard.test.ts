@@ -69,6 +69,7 @@ test.each([
   [180, 370],
   [340, 20],
   [30, 730],
+  [8, 400],
 ])('a tap at (%i, %i) on the start page opens the main dashboard', async (x, y) => {
   const app = await openApp(browser);
   const page = app.page;

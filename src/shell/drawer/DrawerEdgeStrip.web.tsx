@@ -7,6 +7,8 @@ import type { DrawerEdgeStripProps } from './DrawerEdgeStrip';
 const EDGE_WIDTH = 20;
 /** How far the drag must go before the drawer opens. */
 const OPEN_DISTANCE = 24;
+/** A pointer that moved less than this between down and up was a tap. */
+const TAP_SLOP = 10;
 
 function leadingSign(): number {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? -1 : 1;
@@ -20,10 +22,12 @@ function leadingSign(): number {
  * back swipe.
  */
 export function DrawerEdgeStrip({ top, onOpen }: DrawerEdgeStripProps) {
-  const drag = useRef<{ readonly pointerId: number; readonly startX: number } | undefined>(undefined);
+  const drag = useRef<{ readonly pointerId: number; readonly startX: number; readonly startY: number } | undefined>(
+    undefined,
+  );
   const onPointerDown = (event: PointerEvent) => {
-    const { pointerId, clientX } = event.nativeEvent;
-    drag.current = { pointerId, startX: clientX };
+    const { pointerId, clientX, clientY } = event.nativeEvent;
+    drag.current = { pointerId, startX: clientX, startY: clientY };
     (event.currentTarget as unknown as Element).setPointerCapture(pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -38,15 +42,30 @@ export function DrawerEdgeStrip({ top, onOpen }: DrawerEdgeStripProps) {
   const endDrag = () => {
     drag.current = undefined;
   };
+  const onPointerUp = (event: PointerEvent) => {
+    const current = drag.current;
+    drag.current = undefined;
+    const { clientX, clientY } = event.nativeEvent;
+    if (current === undefined || Math.hypot(clientX - current.startX, clientY - current.startY) >= TAP_SLOP) return;
+    passTapThrough(event.currentTarget as unknown as HTMLElement, clientX, clientY);
+  };
   return (
     <View
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
+      onPointerUp={onPointerUp}
       onPointerCancel={endDrag}
       style={[styles.strip, { top }, noBrowserGestures]}
     />
   );
+}
+
+/** The strip only takes drags: a tap on it goes to whatever lies beneath. */
+function passTapThrough(strip: HTMLElement, x: number, y: number): void {
+  strip.style.pointerEvents = 'none';
+  const beneath = document.elementFromPoint(x, y);
+  strip.style.pointerEvents = '';
+  if (beneath instanceof HTMLElement) beneath.click();
 }
 
 // A browser-only style key, absent from the native style types.
