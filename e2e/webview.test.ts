@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, saveScreenshot, type AppPage } from './support/browser';
 
@@ -33,6 +33,9 @@ async function eventually<T>(ask: () => Promise<T>, check: (value: T) => void): 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Lets a page's opening transition finish before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(400);
 
 const base = () => process.env.E2E_BASE_URL as string;
 
@@ -80,18 +83,18 @@ async function serveStore(app: AppPage): Promise<void> {
 
 interface StoreApp extends AppPage {
   readonly storeLoads: () => number;
-  /** Addresses the app's own window handed to the browser outside the web view (the launcher). */
-  readonly launched: string[];
+  /** Addresses other than web pages that the browser was asked to open, and the frame that asked. */
+  readonly launched: { readonly url: string; readonly frame: Frame }[];
 }
 
 async function openStore(route: string): Promise<StoreApp> {
   const app = await openApp(browser, '');
   await serveStore(app);
   let loads = 0;
-  const launched: string[] = [];
+  const launched: { url: string; frame: Frame }[] = [];
   app.page.on('request', (request) => {
     if (request.resourceType() === 'document' && request.url().endsWith('/test-store/index.html')) loads++;
-    if (request.frame() === app.page.mainFrame() && !request.url().startsWith('http')) launched.push(request.url());
+    if (!/^(https?|data|about|blob):/.test(request.url())) launched.push({ url: request.url(), frame: request.frame() });
   });
   // The route in the fragment is read at start-up, so the app starts again with it.
   await app.page.goto(`${base()}/#${route}`);
@@ -117,6 +120,7 @@ test('a store page loads in the web view, and Refresh loads it again', async () 
   await frame.getByRole('heading', { name: 'Welcome to the shop' }).waitFor();
   const refresh = app.page.getByRole('button', { name: 'Refresh' });
   await refresh.waitFor();
+  await settled(app.page);
   await saveScreenshot(app.page, 'webview-store-page');
 
   expect(app.storeLoads()).toBe(1);
@@ -144,6 +148,7 @@ test('links: the app scheme opens pages, web addresses load in place, a phone li
   frame = await topFrame(app.page, 2);
   await frame.getByRole('heading', { name: 'Quillane store hours' }).waitFor();
   expect(await frame.locator('body').innerText()).toContain('Crème');
+  await settled(app.page);
   await saveScreenshot(app.page, 'webview-packaged-file');
   await app.page.getByLabel('Back').last().click();
   await eventually(() => app.page.locator('iframe[title="Web page"]').count(), (value) => expect(value).toBe(1));
@@ -154,10 +159,15 @@ test('links: the app scheme opens pages, web addresses load in place, a phone li
   await app.page.getByLabel('Back').last().click();
   await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('Welcome to the shop'));
 
-  // The preview's launcher hands phone numbers to the browser from the app's window, not the web view.
+  // The launcher hands the number to the browser; the web view itself never loads it.
   await frame.getByRole('link', { name: 'Call the shop' }).click();
-  await eventually(() => Promise.resolve(app.launched), (urls) => expect(urls).toEqual(['tel:+15550100']));
+  await eventually(() => Promise.resolve(app.launched.map((l) => l.url)), (urls) => expect(urls).toEqual(['tel:+15550100']));
+  const webView = await (await app.page.locator('iframe[title="Web page"]').last().elementHandle())?.contentFrame();
+  expect(app.launched[0]?.frame).not.toBe(webView);
   expect(await frameText(app.page, 1)).toContain('Welcome to the shop');
+  // The app still answers: back closes the page.
+  await app.page.getByLabel('Back').last().click();
+  await eventually(() => app.page.locator('iframe[title="Web page"]').count(), (value) => expect(value).toBe(0));
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
@@ -184,6 +194,7 @@ test('a failed link shows the error page in place; back moves two entries, to th
   const frame = await topFrame(app.page, 1);
   await frame.getByRole('link', { name: 'Broken link' }).click();
   await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('offline'));
+  await settled(app.page);
   await saveScreenshot(app.page, 'webview-error-page');
   await app.page.getByLabel('Back').last().click();
   await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('Welcome to the shop'));
