@@ -124,7 +124,18 @@ test('a store page loads in the web view, and Refresh loads it again', async () 
   await saveScreenshot(app.page, 'webview-store-page');
 
   expect(app.storeLoads()).toBe(1);
+
+  // The next load is slow, so that the action shows its spinner meanwhile.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.page.route(`${base()}/test-store/index.html`, async (route) => {
+    await held;
+    await route.continue();
+  });
   await refresh.click();
+  await app.page.getByLabel('Loading').waitFor();
+  await saveScreenshot(app.page, 'webview-store-page-loading');
+  release();
   await eventually(() => Promise.resolve(app.storeLoads()), (value) => expect(value).toBe(2));
   await refresh.waitFor();
   expect(app.errors).toEqual([]);

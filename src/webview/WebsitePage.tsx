@@ -17,6 +17,7 @@ export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }
   const navigator = usePageNavigator();
   const [model] = useState(() => new WebsitePageModel());
   const [framed] = useState(() => activity.copy({ actions: [refreshAction(model), ...activity.actions] }));
+  const [settings] = useState(() => webViewSettings(activity.zoomEnabled));
   const open = useIsOpen();
   usePopGuard(model.mayClose);
 
@@ -35,7 +36,7 @@ export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }
   const body = (
     <PlatformWebView
       initialUrl={activity.url}
-      settings={webViewSettings(activity.zoomEnabled)}
+      settings={settings}
       pullToRefresh={model.pullToRefreshController}
       events={events}
     />

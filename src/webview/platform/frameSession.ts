@@ -31,6 +31,7 @@ export class FrameSession {
   private pending: string | undefined;
   /** Counts the app's loads, so that a late probe of an earlier load is ignored. */
   private generation = 0;
+  private retried = false;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -72,6 +73,7 @@ export class FrameSession {
     const doc = this.frame.contentDocument;
     // The frame's first, empty document is not a load of ours.
     if (doc?.location.href === 'about:blank' && this.pending !== 'about:blank') return;
+    if (this.lostOwnLoad(doc)) return;
     const wasPending = this.pending !== undefined;
     this.pending = undefined;
     if (doc) {
@@ -87,10 +89,25 @@ export class FrameSession {
     this.events.onLoadStop();
   };
 
+  /**
+   * A failed load can still put the browser's own error document in the
+   * frame after the app has sent it elsewhere (to the error page): a load of
+   * the app's own origin that shows something else is asked for once more.
+   */
+  private lostOwnLoad(doc: Document | null): boolean {
+    const pending = this.pending;
+    if (pending === undefined || this.retried || new URL(pending).origin !== window.location.origin) return false;
+    if (doc?.location.href === pending) return false;
+    this.retried = true;
+    this.frame.contentWindow?.location.replace(pending);
+    return true;
+  }
+
   private navigate(url: string): void {
     const target = this.frame.contentWindow;
     if (target === null) return;
     this.pending = new URL(url, window.location.href).href;
+    this.retried = false;
     const generation = ++this.generation;
     this.events.onProgressChanged(STARTED);
     // Replacing keeps the frame's loads out of the browser's own back list.
@@ -131,7 +148,8 @@ export class FrameSession {
     // The frame's elements belong to another window, so `instanceof` cannot tell them apart.
     const target = event.target as Partial<Pick<Element, 'closest'>> | null;
     const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null | undefined;
-    if (!link) return;
+    // Script links and downloads are not navigations; the frame runs or saves them itself.
+    if (!link || link.protocol === 'javascript:' || link.hasAttribute('download')) return;
     event.preventDefault();
     this.request(link.href);
   }
