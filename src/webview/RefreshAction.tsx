@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '../shell/appBar/appBarAction';
-import { AppBarIconButton } from '../shell/appBar/AppBarIconButton';
+import { AppBarIconButton, useAppBarIconTheme } from '../shell/appBar/AppBarIconButton';
 import { materialIcons } from '../shell/icons/iconFonts';
 import type { AppTheme, Argb } from '../shell/theme/appTheme';
 import { argbToCss } from '../shell/theme/colors';
@@ -10,6 +10,8 @@ import { useHolderState } from '../startup/providers/stateHolder';
 import type { WebsitePageModel } from './WebsitePageModel';
 
 const SPINNER_SIZE = 20;
+/** An icon button is one and a half times its icon. */
+const ICON_BUTTON_SCALE = 1.5;
 
 /** The spinner's colour: the app bar's action-icon colour, else its icon colour, else the scheme's. */
 export function actionIconColor(theme: AppTheme): Argb {
@@ -22,11 +24,13 @@ export function actionIconColor(theme: AppTheme): Argb {
 function RefreshIcon({ model }: { readonly model: WebsitePageModel }) {
   const state = useHolderState(model.state);
   const theme = usePageTheme();
+  // The footprint of the bar's icon buttons, so that nothing shifts while loading.
+  const place = useAppBarIconTheme('action').size * ICON_BUTTON_SCALE;
   if (state !== 'loading') {
     return <AppBarIconButton codePoint={materialIcons.refresh} label="Refresh" onPress={() => model.reload()} />;
   }
   return (
-    <View style={styles.place} accessibilityLabel="Loading" aria-busy>
+    <View style={[styles.place, { width: place, height: place }]} accessibilityLabel="Loading" aria-busy>
       <ActivityIndicator size={SPINNER_SIZE} color={argbToCss(actionIconColor(theme))} style={styles.spinner} />
     </View>
   );
@@ -43,7 +47,6 @@ export function refreshAction(model: WebsitePageModel): AppBarAction {
 }
 
 const styles = StyleSheet.create({
-  // The place an icon button takes, so that the bar does not shift while loading.
-  place: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  place: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: SPINNER_SIZE, height: SPINNER_SIZE },
 });
