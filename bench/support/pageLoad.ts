@@ -5,7 +5,12 @@ import { PHONE } from '../../e2e/support/browser';
 export interface LoadTimes {
   /** First contentful paint, ms after navigation start. */
   readonly firstPaint: number;
-  /** The largest paint whose image URL contains `picture` (or the largest paint of any kind when none is given). */
+  /**
+   * The first frame after the picture whose URL contains `picture` has loaded
+   * (the first contentful paint when none is given). Chromium does not count
+   * a picture that fills the viewport as a largest paint, so this is timed
+   * by frames instead.
+   */
   readonly picture: number;
 }
 
@@ -13,31 +18,39 @@ export interface LoadTimes {
 export async function measureLoad(browser: Browser, url: string, cpuSlowdown: number, picture?: string): Promise<LoadTimes> {
   const context = await browser.newContext(PHONE);
   try {
+    await context.route('**/v3/ping/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
+    );
     const page = await context.newPage();
     if (cpuSlowdown > 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
+    if (picture) {
+      await page.addInitScript((wanted) => {
+        const w = window as unknown as { pictureDrawn?: number };
+        const poll = () => {
+          const image = Array.from(document.images).find((i) => i.src.includes(wanted) && i.complete && i.naturalWidth > 0);
+          const shown = document.querySelector(`[style*="${wanted}"]`);
+          if (image && shown) requestAnimationFrame(() => (w.pictureDrawn = performance.now()));
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      }, picture);
+    }
     await page.goto(url);
     return await page.evaluate(
       (wanted) =>
         new Promise<LoadTimes>((resolve, reject) => {
-          let firstPaint: number | undefined;
-          let drawn: number | undefined;
-          const done = () => {
-            if (firstPaint !== undefined && drawn !== undefined) resolve({ firstPaint, picture: drawn });
+          const w = window as unknown as { pictureDrawn?: number };
+          const check = () => {
+            const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+            const drawn = wanted ? w.pictureDrawn : paint;
+            if (paint !== undefined && drawn !== undefined) resolve({ firstPaint: paint, picture: drawn });
+            else setTimeout(check, 20);
           };
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') firstPaint = entry.startTime;
-            done();
-          }).observe({ type: 'paint', buffered: true });
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries() as (PerformanceEntry & { url: string })[]) {
-              if (!wanted || entry.url.includes(wanted)) drawn = entry.startTime;
-            }
-            done();
-          }).observe({ type: 'largest-contentful-paint', buffered: true });
-          setTimeout(() => reject(new Error(`no paint of ${wanted ?? 'the page'} within 20 s`)), 20000);
+          check();
+          setTimeout(() => reject(new Error(`the page was not drawn within 20 s`)), 20000);
         }),
       picture,
     );

@@ -4,6 +4,7 @@ const path = require('node:path');
 
 // Prints the run's figures as one table and keeps it as JSON beside them.
 module.exports = async function printTable() {
+  if (process.env.BENCH_QUIET) return;
   const dir = path.resolve(__dirname, '../../bench-results');
   const file = path.join(dir, 'figures.jsonl');
   if (!fs.existsSync(file)) return;
