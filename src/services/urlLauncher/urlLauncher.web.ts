@@ -9,9 +9,9 @@ const HAND_OVER_MS = 1000;
 
 /**
  * Web addresses open in a new tab. Other schemes (tel:, sms:, mailto:,
- * market:) are handed to the browser from a hidden frame: sending the app's
- * own window there leaves it waiting on a navigation that never ends when
- * no application takes the scheme.
+ * market:) are handed to the browser from a hidden frame: sent to the app's
+ * own window, an address that no application takes can replace the whole
+ * app with the browser's page for an unknown address.
  */
 export const platformUrlLauncher: UrlLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),

@@ -41,8 +41,10 @@ export class FrameSession {
 
   readonly controller: WebViewController = {
     reload: () => {
+      const doc = this.frame.contentDocument;
       const url = this.history.current;
-      if (url !== undefined) this.navigate(url);
+      if (doc !== null && doc.location.href !== 'about:blank') this.reloadDocument(doc);
+      else if (url !== undefined) this.navigate(url);
       return Promise.resolve();
     },
     getUrl: () => Promise.resolve(this.history.current),
@@ -106,13 +108,38 @@ export class FrameSession {
   private navigate(url: string): void {
     const target = this.frame.contentWindow;
     if (target === null) return;
-    this.pending = new URL(url, window.location.href).href;
-    this.retried = false;
+    const href = new URL(url, window.location.href).href;
     const generation = ++this.generation;
     this.events.onProgressChanged(STARTED);
+    if (this.movesWithinDocument(href)) {
+      // A move to another part of the same page loads nothing, so no load event will end it.
+      target.location.replace(href);
+      this.events.onProgressChanged(DONE);
+      this.events.onLoadStop();
+      return;
+    }
+    this.pending = href;
+    this.retried = false;
     // Replacing keeps the frame's loads out of the browser's own back list.
     target.location.replace(url);
     this.probe(url, generation);
+  }
+
+  /** A page of the app's own origin reloads in place, fragment and all. */
+  private reloadDocument(doc: Document): void {
+    this.pending = doc.location.href;
+    this.retried = false;
+    ++this.generation;
+    this.events.onProgressChanged(STARTED);
+    doc.location.reload();
+  }
+
+  /** Whether the address is the frame's own same-origin page with only another fragment. */
+  private movesWithinDocument(href: string): boolean {
+    const here = this.frame.contentDocument?.location.href;
+    if (here === undefined || here === 'about:blank') return false;
+    const withoutHash = (u: string) => u.split('#')[0];
+    return href.includes('#') && withoutHash(href) === withoutHash(here);
   }
 
   /**
