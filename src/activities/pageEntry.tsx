@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { DashboardItem } from '../dashboard/dashboardItem';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import { AboutPage } from '../shell/about/AboutPage';
 import type { AppConfig } from '../startup/appConfig';
-import { WebsitePage } from '../webview/WebsitePage';
+import { DeferredAboutPage, DeferredWebsitePage } from '../startup/deferredViews';
 import { AboutActivity, type Activity, DashboardActivity, WebsiteActivity } from './activity';
 import { entryOf } from './entryOf';
 import { NullValueError } from './errors';
@@ -44,7 +43,7 @@ function expectKind<A extends Activity>(activity: Activity, kind: abstract new (
 
 export class WebsitePageEntry extends PageEntry<WebsiteActivity> {
   protected pageFor(activity: Activity): ReactElement {
-    return <WebsitePage activity={expectKind(activity, WebsiteActivity)} />;
+    return <DeferredWebsitePage activity={expectKind(activity, WebsiteActivity)} />;
   }
 }
 
@@ -56,6 +55,6 @@ export class DashboardPageEntry extends PageEntry<DashboardActivity> {
 
 export class AboutPageEntry extends PageEntry<AboutActivity> {
   protected pageFor(activity: Activity): ReactElement {
-    return <AboutPage activity={expectKind(activity, AboutActivity)} />;
+    return <DeferredAboutPage activity={expectKind(activity, AboutActivity)} />;
   }
 }

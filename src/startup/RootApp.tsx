@@ -1,7 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildRouteTable } from '../activities/routeTable';
@@ -9,13 +6,13 @@ import { AdDisplayProvider } from '../services/ads/adDisplayContext';
 import { preferredLocales as devicePreferredLocales } from '../services/device/deviceLocales';
 import { MediaStateProvider } from '../services/media/mediaStateContext';
 import { createRootShellServices } from '../services/rootShellServices';
-import { paperSettings } from '../shell/icons/paperIcons';
 import { preloadPackagedFonts } from '../shell/theme/fontPreload';
-import { toPaperTheme } from '../shell/theme/paperTheme';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import type { AppConfig } from './appConfig';
 import { AppConfigProvider } from './appConfigContext';
+import { prefetchDeferredViews } from './deferredViews';
 import { applyShell } from './documentShell';
+import { GestureRoot } from './GestureRoot';
 import type { LaunchContext } from './launchContext';
 import { PageNavigator, type NavigatorObserver } from './navigation/pageNavigator';
 import { PageStack } from './navigation/PageStack';
@@ -52,6 +49,7 @@ export function RootApp({
   });
   // After the first frame, never before it.
   useEffect(preloadPackagedFonts, []);
+  useEffect(prefetchDeferredViews, []);
   const [locale] = supportedLocales(preferredLocales());
   const localeTag = locale && [locale.languageCode, locale.scriptCode, locale.countryCode].join('-');
   useEffect(() => {
@@ -61,22 +59,18 @@ export function RootApp({
   }, [config.appName, localeTag]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppConfigProvider config={config}>
           <MediaStateProvider holder={services.mediaState}>
             <AdDisplayProvider holder={services.adDisplay}>
-              <PaperProvider theme={toPaperTheme(config.appTheme)} settings={paperSettings}>
-                <PageThemeProvider theme={config.appTheme}>
-                  <PageStack navigator={navigator} />
-                </PageThemeProvider>
-              </PaperProvider>
+              <PageThemeProvider theme={config.appTheme}>
+                <PageStack navigator={navigator} />
+              </PageThemeProvider>
             </AdDisplayProvider>
           </MediaStateProvider>
         </AppConfigProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,7 @@ import { alphaOf } from '../theme/colors';
 import { aboutAction } from './AboutAction';
 import { ABOUT_ROUTE } from './aboutRoute';
 import type { AppBarAction } from './appBarAction';
+import { TOOLBAR_HEIGHT } from './toolbarHeight';
 import { searchAction } from './SearchAction';
 
 /** A page's actions: Search (unless the search mode is none), its own, then About (except on the About page). */
@@ -49,7 +50,6 @@ export function appBarElevation(theme: AppTheme): number {
   return alphaOf(appBarBackground(theme)) === 255 ? DEFAULT_APP_BAR_ELEVATION : 0;
 }
 
-export const TOOLBAR_HEIGHT = 56;
 
 /**
  * The scrolling app bar's toolbar opacity: the part of the header still on
@@ -58,3 +58,5 @@ export const TOOLBAR_HEIGHT = 56;
 export function scrollingToolbarOpacity(remainingHeaderHeight: number, topInset: number): number {
   return Math.min(1, Math.max(0, (remainingHeaderHeight - topInset) / TOOLBAR_HEIGHT));
 }
+
+export { TOOLBAR_HEIGHT };

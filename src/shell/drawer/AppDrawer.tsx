@@ -14,6 +14,7 @@ import { ScrollListWithThumb } from '../page/ScrollListWithThumb';
 import type { AppTheme, Argb } from '../theme/appTheme';
 import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../theme/fonts';
+import { PaperScope } from '../theme/PaperScope';
 import { PageThemeProvider, usePageTheme } from '../theme/themeContext';
 import type { DrawerConfig, DrawerDivider, DrawerElement } from './drawerConfig';
 import type { DrawerControl } from './drawerControl';
@@ -41,6 +42,7 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
 
   return (
     <PageThemeProvider theme={theme}>
+      <PaperScope>
       <View
         role="menu"
         aria-label="Navigation menu"
@@ -66,6 +68,7 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
           onPress={openAbout}
         />
       </View>
+      </PaperScope>
     </PageThemeProvider>
   );
 }

@@ -1,12 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
 import { useAppConfig } from '../../startup/appConfigContext';
-import { TOOLBAR_HEIGHT } from '../appBar/actionRules';
-import { AppDrawer } from './AppDrawer';
+import { DeferredAppDrawer } from '../../startup/deferredViews';
+import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerEdgeStrip } from './DrawerEdgeStrip';
 
@@ -53,7 +53,13 @@ function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly 
         }}
         drawerType="front"
         style={styles.transparent}
-        renderDrawerContent={() => (built ? <AppDrawer drawer={config.drawer} control={control} /> : null)}
+        renderDrawerContent={() =>
+          built ? (
+            <Suspense fallback={null}>
+              <DeferredAppDrawer drawer={config.drawer} control={control} />
+            </Suspense>
+          ) : null
+        }
       >
         {children}
         <DrawerEdgeStrip top={edgeTop === 0 ? 0 : edgeTop + insets.top} onOpen={control.open} />

@@ -11,6 +11,7 @@ import { SearchResults, showsResults } from '../search/searchResults';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useSearchCallback } from '../search/pageSearch';
 import { useHolderState } from '../../startup/providers/stateHolder';
+import { PaperScope } from '../theme/PaperScope';
 import { PageThemeProvider } from '../theme/themeContext';
 import { AdBannerSlot } from './AdBannerSlot';
 import { PageBackground } from './PageBackground';
@@ -28,14 +29,20 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
   return (
     <View style={styles.fill} accessibilityLabel={activity.pageName} aria-label={activity.pageName}>
       <PageThemeProvider theme={theme}>
-        <PageBackground color={theme.pageBackgroundColor} image={activity.backgroundImage}>
-          <DrawerFrame activity={activity}>
-            <View style={styles.fill}>
-              {activity.showAppBar ? <WithAppBar activity={activity} body={body} /> : <SafeAreaView style={styles.fill}>{body}</SafeAreaView>}
-              <AdBannerSlot key={activity.route} />
-            </View>
-          </DrawerFrame>
-        </PageBackground>
+        <PaperScope>
+          <PageBackground color={theme.pageBackgroundColor} image={activity.backgroundImage}>
+            <DrawerFrame activity={activity}>
+              <View style={styles.fill}>
+                {activity.showAppBar ? (
+                  <WithAppBar activity={activity} body={body} />
+                ) : (
+                  <SafeAreaView style={styles.fill}>{body}</SafeAreaView>
+                )}
+                <AdBannerSlot key={activity.route} />
+              </View>
+            </DrawerFrame>
+          </PageBackground>
+        </PaperScope>
       </PageThemeProvider>
     </View>
   );

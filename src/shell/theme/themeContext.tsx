@@ -1,18 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { ThemeProvider } from 'react-native-paper';
 
 import type { AppTheme } from './appTheme';
-import { toPaperTheme } from './paperTheme';
 
 const PageThemeContext = createContext<AppTheme | undefined>(undefined);
 
-/** Gives the views below our theme, and the UI library's components its mapped form. */
+/** Gives the views below our theme (the UI library's components get its mapped form from `PaperScope`). */
 export function PageThemeProvider({ theme, children }: { readonly theme: AppTheme; readonly children: ReactNode }) {
-  return (
-    <PageThemeContext.Provider value={theme}>
-      <ThemeProvider theme={toPaperTheme(theme)}>{children}</ThemeProvider>
-    </PageThemeContext.Provider>
-  );
+  return <PageThemeContext.Provider value={theme}>{children}</PageThemeContext.Provider>;
 }
 
 /** The theme around the calling view; fails loudly outside the root shell. */

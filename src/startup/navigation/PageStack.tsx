@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
 
 import { PageNavigatorContext, PageRouteKeyContext } from './navigatorContext';
@@ -74,7 +74,9 @@ function PageLayer({ route, isTop, visible, animateIn, onSettled }: PageLayerPro
     >
       <PageRouteKeyContext.Provider value={route.key}>
         <PageErrorBoundary routeName={route.name}>
-          <BuiltPage build={route.build} />
+          <Suspense fallback={null}>
+            <BuiltPage build={route.build} />
+          </Suspense>
         </PageErrorBoundary>
       </PageRouteKeyContext.Provider>
     </Animated.View>
