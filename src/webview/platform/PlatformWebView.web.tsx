@@ -8,7 +8,8 @@ import { FrameSession } from './frameSession';
 
 /**
  * No top-level navigation: a framed site cannot take the app's window away.
- * Popups stay possible so that links meant for a new window still open.
+ * Popups stay possible for other sites' links meant for a new window; the
+ * app's own pages load such links in place.
  */
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
 /** Media may start without a tap and pages may ask for the location, as on phones. */
@@ -22,27 +23,14 @@ function packagedUrl(assetPath: string): string | undefined {
 /** The web preview's web view. Zoom and pull-to-refresh are the browser's own and not set here. */
 export function PlatformWebView({ initialUrl, events }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef(events);
-  useEffect(() => {
-    latest.current = events;
-  });
 
   useEffect(() => {
     const element = frame.current;
     if (element === null) return undefined;
-    const session = new FrameSession(
-      element,
-      {
-        onCreated: (c) => latest.current.onCreated(c),
-        onProgressChanged: (p) => latest.current.onProgressChanged(p),
-        onLoadStop: () => latest.current.onLoadStop(),
-        onLoadError: () => latest.current.onLoadError(),
-        onNavigationRequest: (url) => latest.current.onNavigationRequest(url),
-      },
-      packagedUrl,
-    );
+    // The page keeps one set of handlers for its whole life; the frame uses the first.
+    const session = new FrameSession(element, events, packagedUrl);
     element.addEventListener('load', session.onFrameLoad);
-    latest.current.onCreated(session.controller);
+    events.onCreated(session.controller);
     session.open(initialUrl);
     return () => element.removeEventListener('load', session.onFrameLoad);
     // The first address is loaded once, when the frame is made.

@@ -94,12 +94,13 @@ export class FrameSession {
   /**
    * A failed load can still put the browser's own error document in the
    * frame after the app has sent it elsewhere (to the error page): a load of
-   * the app's own origin that shows something else is asked for once more.
+   * the app's own origin that ends on a document out of reach is asked for
+   * once more.
    */
   private lostOwnLoad(doc: Document | null): boolean {
     const pending = this.pending;
-    if (pending === undefined || this.retried || new URL(pending).origin !== window.location.origin) return false;
-    if (doc?.location.href === pending) return false;
+    if (pending === undefined || doc !== null || this.retried) return false;
+    if (new URL(pending).origin !== window.location.origin) return false;
     this.retried = true;
     this.frame.contentWindow?.location.replace(pending);
     return true;
@@ -113,7 +114,9 @@ export class FrameSession {
     this.events.onProgressChanged(STARTED);
     if (this.movesWithinDocument(href)) {
       // A move to another part of the same page loads nothing, so no load event will end it.
+      this.pending = href;
       target.location.replace(href);
+      this.pending = undefined;
       this.events.onProgressChanged(DONE);
       this.events.onLoadStop();
       return;
