@@ -51,6 +51,7 @@ const welcomeLinks = `
 <a href="valtrixv3://${welcome.slice(1)}/store_hours.html">Store hours</a>
 <a href="valtrixV3://${welcome.slice(1)}/gift_cards.html">Gift cards</a>
 <a href="valtrixv3://${welcome.slice(1)}/../${skin.slice(1)}/file_1698554888083.png">Skin picture</a>
+<a href="valtrixv3://${welcome.slice(1)}/file_1699193880265.png">Shop picture</a>
 <a href="TEL:+15550100">Call the shop</a>
 <a href="${store}/collections/broken">Broken link</a>
 <a href="#end">To the end</a><p id="end">The end</p>`;
@@ -191,6 +192,7 @@ test('links: the app scheme opens pages, web addresses load in place, a phone li
 test.each([
   ['a missing packaged file', 'Gift cards'],
   ['a path that leaves its folder', 'Skin picture'],
+  ['a packaged picture (not text)', 'Shop picture'],
 ])('%s opens a new page on the error page; back returns to the page that held the link', async (_case, link) => {
   const app = await openStore(welcome);
   let frame = await topFrame(app.page, 1);
