@@ -54,6 +54,7 @@ const welcomeLinks = `
 <a href="valtrixv3://${welcome.slice(1)}/file_1699193880265.png">Shop picture</a>
 <a href="TEL:+15550100">Call the shop</a>
 <a href="${store}/collections/broken">Broken link</a>
+<a href="${store}/collections/retired">Retired collection</a>
 <a href="#end">To the end</a><p id="end">The end</p>`;
 
 /** The test store's pages, written into the served export: same origin as the app, on 127.0.0.1. */
@@ -72,12 +73,14 @@ function writeStoreSite(): void {
 
 /**
  * The store's placeholder addresses answer with a redirect to the test
- * store; "broken" addresses fail as a lost connection does.
+ * store; "broken" addresses fail as a lost connection does, "retired" ones
+ * answer 404.
  */
 async function serveStore(app: AppPage): Promise<void> {
   await app.page.route(`${store}/**`, (route) => {
     const where = new URL(route.request().url()).pathname;
     if (where.includes('broken') || where.includes('oral-care')) return route.abort('internetdisconnected');
+    if (where.includes('retired')) return route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>No such collection</h1>' });
     const file = where === '/' ? '/index.html' : `${where}.html`;
     return route.fulfill({ status: 302, headers: { location: `${base()}/test-store${file}` } });
   });
@@ -215,6 +218,18 @@ test('a failed link shows the error page in place; back moves two entries, to th
   await saveScreenshot(app.page, 'webview-error-page');
   await app.page.getByLabel('Back').last().click();
   await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('Welcome to the shop'));
+  await app.context.close();
+});
+
+test('a page answering with an HTTP error status is shown as sent', async () => {
+  const app = await openStore(welcome);
+  const frame = await topFrame(app.page, 1);
+  await frame.getByRole('link', { name: 'Retired collection' }).click();
+  await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('No such collection'));
+  // Still the server's page once the load has settled: no error page follows.
+  await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
+  await app.page.waitForTimeout(300);
+  expect(await frameText(app.page, 1)).toContain('No such collection');
   await app.context.close();
 });
 
