@@ -216,6 +216,10 @@ test('a failed link shows the error page in place; back moves two entries, to th
   await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('offline'));
   await settled(app.page);
   await saveScreenshot(app.page, 'webview-error-page');
+  // Refresh reloads the error page itself; back still skips the failed address.
+  await app.page.getByRole('button', { name: 'Refresh' }).click();
+  await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
+  expect(await frameText(app.page, 1)).toContain('offline');
   await app.page.getByLabel('Back').last().click();
   await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('Welcome to the shop'));
   await app.context.close();
