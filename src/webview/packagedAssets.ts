@@ -3,7 +3,6 @@ import { packagedAsset } from './packagedAssetLookup';
 import { readAssetBytes } from './platform/assetBytes';
 import { decodeUtf8Strict } from './strictUtf8';
 
-
 /** Finds the module of a packaged file by its path ("assets/...", "downloaded_assets/..."). */
 export type AssetLookup = (path: string) => AssetModule | undefined;
 
