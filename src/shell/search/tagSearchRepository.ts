@@ -1,42 +1,21 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
-
 import type { Activity } from '../../activities/activity';
 import type { PageEntry } from '../../activities/pageEntry';
 import { valueEquals } from '../../activities/valueEquality';
+import { BitapMatcher, THRESHOLD } from './bitap';
 import type { SearchRepository, SearchResult } from './searchResults';
 
-const THRESHOLD = 0.3;
-
-/** Bitap over each tag line as one text, closest to its start. */
-const BITAP_OPTIONS: IFuseOptions<string> = {
-  isCaseSensitive: false,
-  location: 0,
-  distance: 100,
-  threshold: THRESHOLD,
-  minMatchCharLength: 1,
-  ignoreLocation: false,
-};
-
-/** The same over the whole list, best score first. */
-const MATCHER_OPTIONS: IFuseOptions<string> = {
-  ...BITAP_OPTIONS,
-  shouldSort: true,
-  includeScore: true,
-  useTokenSearch: false,
-  ignoreFieldNorm: true,
-};
-
-/** An activity with its value hash, computed once with the index. */
-interface Tagged {
-  readonly activity: Activity;
-  readonly hash: number;
+/** An activity's result, with the number it shares with every activity equal to it by value. */
+interface Listed {
+  readonly result: SearchResult;
+  readonly valueClass: number;
 }
 
-/** The tag lines of a configuration and the matcher's index over them. */
+/** The tag lines of a configuration and the matcher over them. */
 interface TagIndex {
-  /** Tag line -> its activities in page-entry order; map order is first appearance. */
-  readonly activitiesByLine: ReadonlyMap<string, readonly Tagged[]>;
-  readonly matcher: Fuse<string>;
+  readonly matcher: BitapMatcher;
+  /** Per tag line, in order of first appearance: its activities in page-entry order. */
+  readonly listedByLine: readonly (readonly Listed[])[];
+  readonly valueClassCount: number;
 }
 
 // The configuration never changes, so each page-entry list is indexed once and shared by every search over it.
@@ -52,44 +31,23 @@ function tagIndexOf(pageEntries: readonly PageEntry[]): TagIndex {
 }
 
 function buildTagIndex(pageEntries: readonly PageEntry[]): TagIndex {
-  const activitiesByLine = new Map<string, Tagged[]>();
+  const lineNumbers = new Map<string, number>();
+  const lines: string[] = [];
+  const listedByLine: Listed[][] = [];
+  const valueClasses = new ValueClasses();
   for (const { activity } of pageEntries) {
     if (activity.tags.length === 0) continue;
     const line = activity.tags.join(' ');
-    const tagged = { activity, hash: activity.hashCode() };
-    const listed = activitiesByLine.get(line);
-    if (listed === undefined) activitiesByLine.set(line, [tagged]);
-    else listed.push(tagged);
+    let number = lineNumbers.get(line);
+    if (number === undefined) {
+      number = lines.length;
+      lineNumbers.set(line, number);
+      lines.push(line);
+      listedByLine.push([]);
+    }
+    listedByLine[number]?.push({ result: { activity }, valueClass: valueClasses.classOf(activity) });
   }
-  return { activitiesByLine, matcher: new Fuse([...activitiesByLine.keys()], MATCHER_OPTIONS) };
-}
-
-interface ScoredLine {
-  readonly line: string;
-  readonly score: number;
-}
-
-/** The tag lines that match the query, best first. */
-function matchingLines(index: TagIndex, query: string): string[] {
-  // The matcher answers a blank query with every line unscored, so blank queries are scored line by line.
-  const scored = query.trim() === '' ? scoreEachLine(index, query) : scoreByIndex(index, query);
-  // A query longer than the matcher's 32-bit pattern is matched in chunks, and a line counts as matched
-  // when any chunk matches; the mean score over all chunks is what must stay within the threshold.
-  return scored.filter(({ score }) => score <= THRESHOLD).map(({ line }) => line);
-}
-
-function scoreByIndex({ matcher }: TagIndex, query: string): ScoredLine[] {
-  return matcher.search(query).map((match) => ({ line: match.item, score: match.score ?? 1 }));
-}
-
-function scoreEachLine({ activitiesByLine }: TagIndex, query: string): ScoredLine[] {
-  const scored: ScoredLine[] = [];
-  for (const line of activitiesByLine.keys()) {
-    const match = Fuse.match(query, line, BITAP_OPTIONS);
-    if (match.isMatch) scored.push({ line, score: match.score });
-  }
-  // Stable: equal scores keep the lines' order.
-  return scored.sort((a, b) => a.score - b.score);
+  return { matcher: new BitapMatcher(lines), listedByLine, valueClassCount: valueClasses.count };
 }
 
 /** Finds activities by their tags. */
@@ -98,26 +56,37 @@ export class TagSearchRepository implements SearchRepository {
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const index = tagIndexOf(this.pageEntries);
-    if (index.activitiesByLine.size === 0) return [];
-    const found = new ValueSet();
-    for (const line of matchingLines(index, query)) {
-      for (const tagged of index.activitiesByLine.get(line) ?? []) found.add(tagged);
+    const { matcher, listedByLine, valueClassCount } = tagIndexOf(this.pageEntries);
+    // A query longer than the matcher's 32-bit pattern is matched in chunks, and a line counts as matched
+    // when any chunk matches; the mean score over all chunks is what must stay within the threshold.
+    const { lines } = matcher.search(query, THRESHOLD);
+    // An activity equal by value to one already listed is not listed again.
+    const listedClasses = new Uint8Array(valueClassCount);
+    const results: SearchResult[] = [];
+    for (const line of lines) {
+      for (const { result, valueClass } of listedByLine[line] ?? []) {
+        if (listedClasses[valueClass] === 1) continue;
+        listedClasses[valueClass] = 1;
+        results.push(result);
+      }
     }
-    return found.ordered.map((activity) => ({ activity }));
+    return results;
   }
 }
 
-/** An insertion-ordered set of activities under value equality. */
-class ValueSet {
-  readonly ordered: Activity[] = [];
-  private readonly byHash = new Map<number, Activity[]>();
+/** Numbers activities so that two share a number exactly when they are equal by value. */
+class ValueClasses {
+  count = 0;
+  private readonly byHash = new Map<number, { readonly activity: Activity; readonly valueClass: number }[]>();
 
-  add({ activity, hash }: Tagged): void {
-    const bucket = this.byHash.get(hash);
-    if (bucket === undefined) this.byHash.set(hash, [activity]);
-    else if (bucket.some((seen) => valueEquals(seen, activity))) return;
-    else bucket.push(activity);
-    this.ordered.push(activity);
+  classOf(activity: Activity): number {
+    const hash = activity.hashCode();
+    const bucket = this.byHash.get(hash) ?? [];
+    const equal = bucket.find((seen) => valueEquals(seen.activity, activity));
+    if (equal !== undefined) return equal.valueClass;
+    const valueClass = this.count++;
+    bucket.push({ activity, valueClass });
+    this.byHash.set(hash, bucket);
+    return valueClass;
   }
 }
