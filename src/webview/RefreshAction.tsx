@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { WebsiteActivity } from '../activities/activity';
 import type { AppBarAction } from '../shell/appBar/appBarAction';
 import { AppBarIconButton, useAppBarIconTheme } from '../shell/appBar/AppBarIconButton';
 import { materialIcons } from '../shell/icons/iconFonts';
@@ -44,6 +45,11 @@ export function refreshAction(model: WebsitePageModel): AppBarAction {
     renderIcon: () => <RefreshIcon model={model} />,
     perform: () => model.reload(),
   });
+}
+
+/** The activity as its page's frame shows it: Refresh first, then the activity's own actions in their order. */
+export function withRefreshAction(activity: WebsiteActivity, model: WebsitePageModel): WebsiteActivity {
+  return activity.copy({ actions: [refreshAction(model), ...activity.actions] });
 }
 
 const styles = StyleSheet.create({

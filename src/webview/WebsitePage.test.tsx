@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { website } from '../activities/testFixtures';
+import { WebsiteActivity } from '../activities/activity';
+import { baseFields, website } from '../activities/testFixtures';
+import type { AppBarAction } from '../shell/appBar/appBarAction';
 import { buildAppConfig } from '../startup/buildAppConfig';
 import { AppConfigProvider } from '../startup/appConfigContext';
 import { PageNavigator } from '../startup/navigation/pageNavigator';
 import { PageStack } from '../startup/navigation/PageStack';
 import type { PlatformWebViewProps, WebViewController } from './webView';
+import { withRefreshAction } from './RefreshAction';
 import { WebsitePage } from './WebsitePage';
+import { WebsitePageModel } from './WebsitePageModel';
 
 // The phone web view cannot run here: the page gets a fake one at our own interface.
 const mockWebView: { props?: PlatformWebViewProps } = {};
@@ -103,6 +107,15 @@ const refreshButton = () => screen.queryByLabelText('Refresh');
 const spinner = () => screen.queryByLabelText('Loading');
 
 describe('the Refresh action', () => {
+  test("comes first, the activity's own actions keep their order, the rest of the activity is its own", () => {
+    const own = (id: string): AppBarAction => ({ id, menuLabel: id, renderIcon: () => <View />, perform: () => undefined });
+    const activity = new WebsiteActivity({ ...baseFields('/w'), actions: [own('a'), own('b')], url: 'https://s.example/', zoomEnabled: false });
+    const framed = withRefreshAction(activity, new WebsitePageModel());
+    expect(framed.actions.map((a) => [a.id, a.menuLabel])).toEqual([['refresh', 'Refresh'], ['a', 'a'], ['b', 'b']]);
+    expect(framed.copy({ actions: activity.actions }).equals(activity)).toBe(true);
+  });
+
+
   test('shows the button before any report, the spinner below 100, the button again at 100', async () => {
     const { props } = await renderStorePage();
     expect([refreshButton(), spinner()]).toEqual([expect.anything(), null]);

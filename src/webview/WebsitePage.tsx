@@ -7,7 +7,7 @@ import { usePageNavigator, usePopGuard } from '../startup/navigation/navigatorCo
 import { handleNavigationRequest } from './handleNavigationRequest';
 import type { LinkPage } from './linkPage';
 import { PlatformWebView } from './platform/PlatformWebView';
-import { refreshAction } from './RefreshAction';
+import { withRefreshAction } from './RefreshAction';
 import { webViewSettings } from './webViewSettings';
 import { WebsitePageModel } from './WebsitePageModel';
 
@@ -16,7 +16,7 @@ export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }
   const config = useAppConfig();
   const navigator = usePageNavigator();
   const [model] = useState(() => new WebsitePageModel());
-  const [framed] = useState(() => activity.copy({ actions: [refreshAction(model), ...activity.actions] }));
+  const [framed] = useState(() => withRefreshAction(activity, model));
   const [settings] = useState(() => webViewSettings(activity.zoomEnabled));
   const open = useIsOpen();
   usePopGuard(model.mayClose);
