@@ -1,3 +1,5 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
 import { WebsiteActivity } from '../src/activities/activity';
 import { WebsitePageEntry, type PageEntry } from '../src/activities/pageEntry';
 import { baseFields } from '../src/activities/testFixtures';
@@ -10,7 +12,25 @@ const WORDS = [
   'perfume', 'body', 'lotion', 'hand', 'foot', 'baby', 'kids', 'sale', 'new', 'brand', 'gift', 'set', 'travel',
 ];
 
-const QUERIES = ['skin', 'serum cream', 'nial', 'lip tint balm', 'brsh', 'sun block foam', 'gift set', 'a', 'hair oil s', 'perfme'];
+const QUERIES = [
+  'skin', 'serum cream', 'nial', 'lip tint balm', 'brsh', 'sun block foam', 'gift set', 'a', 'hair oil s', 'perfme',
+  'nail polish shampoo and cuticle oil',
+];
+
+/** The search's matcher settings, given to fuse.js for the reference. */
+const FUSE_OPTIONS: IFuseOptions<string> = {
+  isCaseSensitive: false,
+  location: 0,
+  distance: 100,
+  threshold: 0.3,
+  minMatchCharLength: 1,
+  shouldSort: true,
+  ignoreLocation: false,
+  useTokenSearch: false,
+  ignoreFieldNorm: true,
+};
+
+const withoutJit = process.env.BENCH_JITLESS === '1';
 
 /** Deterministic pseudo-random numbers, so that every run searches the same lines. */
 function seeded(seed: number): () => number {
@@ -21,42 +41,65 @@ function seeded(seed: number): () => number {
   };
 }
 
-/** `count` store pages, each tagged with 1 to 5 words. */
+/** `count` store pages with `count` different tag lines of 1 to 5 words. */
 function taggedEntries(count: number): readonly PageEntry[] {
   const random = seeded(count);
   const pick = () => WORDS[Math.floor(random() * WORDS.length)] as string;
-  return Array.from({ length: count }, (_, i) => {
+  const lines = new Set<string>();
+  const entries: PageEntry[] = [];
+  while (entries.length < count) {
     const tags = Array.from({ length: 1 + Math.floor(random() * 5) }, pick);
-    const activity = new WebsiteActivity({ ...baseFields(`/website_${i}`), tags, url: 'https://shop.example/', zoomEnabled: true });
-    return new WebsitePageEntry(activity);
-  });
+    if (lines.has(tags.join(' '))) continue;
+    lines.add(tags.join(' '));
+    const activity = new WebsiteActivity({ ...baseFields(`/website_${entries.length}`), tags, url: 'https://shop.example/', zoomEnabled: true });
+    entries.push(new WebsitePageEntry(activity));
+  }
+  return entries;
 }
 
-/** Median milliseconds per query, cycling through the queries. */
-async function medianPerQuery(search: (query: string) => Promise<unknown>, rounds: number): Promise<number> {
-  for (const query of QUERIES) await search(query);
-  const times: number[] = [];
+async function millisecondsOf(run: () => unknown): Promise<number> {
+  const start = process.hrtime.bigint();
+  await run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** Median milliseconds per query of each, the two taking turns on the same query. */
+async function medianPerQuery(
+  ours: (query: string) => unknown,
+  reference: (query: string) => unknown,
+  rounds: number,
+): Promise<{ ours: number; reference: number }> {
+  for (const query of QUERIES) {
+    await ours(query);
+    await reference(query);
+  }
+  const times = { ours: [] as number[], reference: [] as number[] };
   for (let i = 0; i < rounds; i++) {
     const query = QUERIES[i % QUERIES.length] as string;
-    const start = process.hrtime.bigint();
-    await search(query);
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    times.ours.push(await millisecondsOf(() => ours(query)));
+    times.reference.push(await millisecondsOf(() => reference(query)));
   }
-  return median(times);
+  return { ours: median(times.ours), reference: median(times.reference) };
 }
 
-test.each([1_000, 10_000])('one query over %i tag lines', async (lines) => {
-  const entries = taggedEntries(lines);
-  const repository = new TagSearchRepository(entries);
-  const ours = await medianPerQuery((query) => repository.search(query), lines > 1_000 ? 41 : 101);
-  // The reference builds the tag-line map and the index again for every query: a new list is a new configuration.
-  const reference = await medianPerQuery((query) => new TagSearchRepository([...entries]).search(query), lines > 1_000 ? 21 : 51);
+const ROUNDS: Readonly<Record<number, number>> = { 100: 221, 1_000: 77, 10_000: 22 };
+
+test.each([100, 1_000, 10_000])('one query over %i tag lines', async (count) => {
+  const entries = taggedEntries(count);
+  const lines = entries.map(({ activity }) => activity.tags.join(' '));
+  // As the app does: a new repository per query over the same configuration, whose index is built on the first.
+  const measured = await medianPerQuery(
+    (query) => new TagSearchRepository(entries).search(query),
+    (query) => new Fuse(lines, FUSE_OPTIONS).search(query),
+    ROUNDS[count] ?? 11,
+  );
+  const speedUp = measured.reference / measured.ours;
+  const goalRow = withoutJit && count === 1_000;
   recordFigure({
-    figure: `search, one query over ${lines} tag lines`,
+    figure: `search, one query over ${count} tag lines${withoutJit ? ', without JIT' : ''}`,
     unit: 'ms',
-    ours,
-    reference,
-    goal: 'faster than a new index per query',
-    met: ours < reference,
+    ...measured,
+    goal: goalRow ? 'at least 3x faster than fuse.js with a new index per query' : 'faster than fuse.js with a new index per query',
+    met: goalRow ? speedUp >= 3 : speedUp > 1,
   });
 });

@@ -1,9 +1,10 @@
 import { ChunkScorer } from './bitapChunkScorer';
 import { buildLineTable, type LineTable } from './bitapLines';
-import { compilePattern, type Pattern } from './bitapPattern';
+import { compilePattern, type Chunk, type Pattern } from './bitapPattern';
 import { rankByScore, type LineMatches } from './bitapRanking';
+import { holdsAtLeast } from './bitapSignature';
 
-export { THRESHOLD } from './bitapChunkScorer';
+export { THRESHOLD } from './bitapSettings';
 export type { LineMatches } from './bitapRanking';
 
 /** What scoreLine gives a line that does not match; every real score is at least 0. */
@@ -56,12 +57,22 @@ export class BitapMatcher {
     let matched = false;
     let total = 0;
     for (const chunk of chunks) {
-      scorer.run(chunk, line);
-      matched ||= scorer.matched;
-      total += scorer.score;
+      if (this.mayMatch(chunk, line)) {
+        scorer.run(chunk, line);
+        matched ||= scorer.matched;
+        total += scorer.score;
+      } else {
+        // No place in the line even reaches the last row's mask, so the scan would end with no match, scoring 1.
+        total += 1;
+      }
       // Chunk scores are positive, so the mean over all chunks can only be at least this.
       if (total / chunks.length > maxScore) return NO_MATCH;
     }
     return matched ? total / chunks.length : NO_MATCH;
+  }
+
+  private mayMatch({ symbolProbes, symbolsNeeded, pairProbes, pairsNeeded }: Chunk, line: number): boolean {
+    const { signatures } = this.table;
+    return holdsAtLeast(signatures, line, symbolProbes, symbolsNeeded) && holdsAtLeast(signatures, line, pairProbes, pairsNeeded);
   }
 }

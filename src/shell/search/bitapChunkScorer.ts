@@ -1,21 +1,17 @@
 import { MAX_CHUNK_LENGTH, type LineTable } from './bitapLines';
 import type { Chunk } from './bitapPattern';
+import { DISTANCE, LOCATION, THRESHOLD } from './bitapSettings';
 
-/** Where in a line a chunk is expected (added to the chunk's own start). */
-export const LOCATION = 0;
-/** How many characters away from the expected place cost a whole score point. */
-export const DISTANCE = 100;
-/** The worst score a chunk may reach and still match. */
-export const THRESHOLD = 0.3;
 /** No match scores below this, not even an exact one found by the bit masks. */
 const LOWEST_FUZZY_SCORE = 0.001;
 
 /**
- * Scores one chunk against one line with the Bitap recurrence: row `i` of bit masks
- * holds the pattern prefixes that end at each place with at most `i` errors.
- * The masks of the current and previous row live in two typed arrays reused for
- * every line, so scoring allocates nothing; each call leaves its answer in
- * `matched` and `score`.
+ * Scores one chunk against one line with the Bitap recurrence: row `errors` of bit
+ * masks holds, for each place, the pattern prefixes matched from there with at most
+ * that many errors. The masks of the current and previous row live in two typed
+ * arrays reused for every line, so scoring allocates nothing; each call leaves its
+ * answer in `matched` and `score`. Math calls are written out as comparisons, which
+ * an engine without a JIT runs faster.
  */
 export class ChunkScorer {
   matched = false;
@@ -32,16 +28,17 @@ export class ChunkScorer {
   run({ text: pattern, start: chunkStart, alphabet }: Chunk, line: number): void {
     const { symbols } = this.table;
     const text = this.table.lowered[line] as string;
-    const offset = this.table.offsets[line] as number;
+    const offset = (this.table.offsets[line] as number) - 1;
     const textLength = text.length;
     const patternLength = pattern.length;
-    const expected = Math.max(0, Math.min(LOCATION + chunkStart, textLength));
+    const expected = LOCATION + chunkStart < textLength ? LOCATION + chunkStart : textLength;
     let threshold = THRESHOLD;
 
     // Exact occurrences cap the score a fuzzy match must beat, yet they are not matches themselves.
     let index = text.indexOf(pattern, expected);
     while (index > -1) {
-      threshold = Math.min(Math.abs(expected - index) / DISTANCE, threshold);
+      const score = (index > expected ? index - expected : expected - index) / DISTANCE;
+      if (score < threshold) threshold = score;
       index = text.indexOf(pattern, index + patternLength);
     }
 
@@ -57,33 +54,40 @@ export class ChunkScorer {
     let lastRow = this.lastRow;
     for (let errors = 0; errors < patternLength; errors++) {
       const accuracy = errors / patternLength;
+      const fuzzy = errors > 0;
       // The farthest place from the expected one that can still score within the threshold.
       let binMin = 0;
       let binMid = binMax;
       while (binMin < binMid) {
         if (accuracy + binMid / DISTANCE <= threshold) binMin = binMid;
         else binMax = binMid;
-        binMid = Math.floor((binMax - binMin) / 2 + binMin);
+        binMid = ((binMax - binMin) >> 1) + binMin;
       }
       binMax = binMid;
-      let start = Math.max(1, expected - binMid + 1);
-      const finish = Math.min(expected + binMid, textLength) + patternLength;
-      row[finish + 1] = (1 << errors) - 1;
+      let start = expected - binMid + 1;
+      if (start < 1) start = 1;
+      const finish = (expected + binMid < textLength ? expected + binMid : textLength) + patternLength;
+      // Mask j is that of place j - 1; the one past the window starts with every prefix of `errors` characters.
+      let bits = (1 << errors) - 1;
+      row[finish + 1] = bits;
+      let after = lastRow[finish + 1] as number;
       for (let j = finish; j >= start; j--) {
-        const place = j - 1;
-        let bits = ((row[j + 1] as number) << 1 | 1) & (alphabet[symbols[offset + place] as number] as number);
-        if (errors > 0) {
-          const after = lastRow[j + 1] as number;
-          bits |= ((after | (lastRow[j] as number)) << 1) | 1 | after;
+        bits = ((bits << 1) | 1) & (alphabet[symbols[offset + j] as number] as number);
+        if (fuzzy) {
+          const here = lastRow[j] as number;
+          bits |= ((after | here) << 1) | 1 | after;
+          after = here;
         }
         row[j] = bits;
         if (bits & mask) {
-          finalScore = accuracy + Math.abs(expected - place) / DISTANCE;
+          const place = j - 1;
+          finalScore = accuracy + (place > expected ? place - expected : expected - place) / DISTANCE;
           if (finalScore <= threshold) {
             threshold = finalScore;
             best = place;
             if (best <= expected) break;
-            start = Math.max(1, 2 * expected - best);
+            start = 2 * expected - best;
+            if (start < 1) start = 1;
           }
         }
       }
@@ -93,6 +97,6 @@ export class ChunkScorer {
       row = swap;
     }
     this.matched = best >= 0;
-    this.score = Math.max(LOWEST_FUZZY_SCORE, finalScore);
+    this.score = finalScore > LOWEST_FUZZY_SCORE ? finalScore : LOWEST_FUZZY_SCORE;
   }
 }

@@ -1,3 +1,5 @@
+import { SIGNATURE_WORDS, signLine } from './bitapSignature';
+
 /** The longest pattern one 32-bit mask can hold; longer patterns are matched in chunks of this length. */
 export const MAX_CHUNK_LENGTH = 32;
 
@@ -19,6 +21,8 @@ export interface LineTable {
   readonly symbols: Uint16Array | Int32Array;
   /** Where each line starts in `symbols`. */
   readonly offsets: Int32Array;
+  /** SIGNATURE_WORDS words per line: the symbols and symbol pairs it holds. */
+  readonly signatures: Int32Array;
   /** 1 for a line of nothing but white space, which an index search leaves out. */
   readonly blank: Uint8Array;
   /** Symbol id of each UTF-16 unit found in the lowered lines. */
@@ -46,13 +50,15 @@ export function buildLineTable(lines: readonly string[]): LineTable {
   const symbols = symbolCount <= 0x10000 ? new Uint16Array(total) : new Int32Array(total);
   const offsets = new Int32Array(lines.length);
   const blank = new Uint8Array(lines.length);
+  const signatures = new Int32Array(lines.length * SIGNATURE_WORDS);
   let at = 0;
   lowered.forEach((text, line) => {
     offsets[line] = at;
     blank[line] = (lines[line] as string).trim() === '' ? 1 : 0;
     for (let k = 0; k < text.length; k++) symbols[at + k] = symbolOf.get(text.charCodeAt(k)) as number;
+    signLine(signatures, line, symbols, at, text.length);
     // The typed array starts zeroed, so the PAST_END tail is already there.
     at += text.length + MAX_CHUNK_LENGTH;
   });
-  return { count: lines.length, lowered, symbols, offsets, blank, symbolOf, symbolCount, longestLength };
+  return { count: lines.length, lowered, symbols, offsets, signatures, blank, symbolOf, symbolCount, longestLength };
 }
