@@ -3,12 +3,10 @@ import { SIGNATURE_WORDS, signLine } from './bitapSignature';
 /** The longest pattern one 32-bit mask can hold; longer patterns are matched in chunks of this length. */
 export const MAX_CHUNK_LENGTH = 32;
 
-/** The symbol read past the end of a line: no pattern character is ever this one. */
-export const PAST_END = 0;
-
 /**
  * Lines to match against, prepared once: lower-cased, and spelt in small symbol ids
- * (one per distinct UTF-16 unit) so that a pattern's masks fit a short typed array.
+ * (one per distinct UTF-16 unit, from 1) so that a pattern's masks fit a short typed
+ * array. Id 0 is read past the end of a line; no pattern character has it.
  */
 export interface LineTable {
   readonly count: number;
@@ -16,9 +14,9 @@ export interface LineTable {
   readonly lowered: readonly string[];
   /**
    * All lines' symbols end to end; each line is followed by MAX_CHUNK_LENGTH
-   * PAST_END symbols, since the matcher reads up to a pattern's length past the end.
+   * past-end symbols, since the matcher reads up to a pattern's length past the end.
    */
-  readonly symbols: Uint16Array | Int32Array;
+  readonly symbols: Uint16Array;
   /** Where each line starts in `symbols`. */
   readonly offsets: Int32Array;
   /** SIGNATURE_WORDS words per line: the symbols and symbol pairs it holds. */
@@ -34,31 +32,38 @@ export interface LineTable {
 
 export function buildLineTable(lines: readonly string[]): LineTable {
   const lowered = lines.map((line) => line.toLowerCase());
-  const symbolOf = new Map<number, number>();
   let total = 0;
   let longestLength = 0;
   for (const text of lowered) {
     total += text.length + MAX_CHUNK_LENGTH;
-    longestLength = Math.max(longestLength, text.length);
-    for (let k = 0; k < text.length; k++) {
-      const unit = text.charCodeAt(k);
-      if (!symbolOf.has(unit)) symbolOf.set(unit, symbolOf.size + 1);
-    }
+    if (text.length > longestLength) longestLength = text.length;
   }
-  const symbolCount = symbolOf.size + 1;
-  // Every UTF-16 unit at once, plus the past-end symbol, no longer fits 16 bits.
-  const symbols = symbolCount <= 0x10000 ? new Uint16Array(total) : new Int32Array(total);
+  // Lower-cased text holds no unit from A to Z, so its ids and the past-end id 0 always fit 16 bits.
+  const symbols = new Uint16Array(total);
+  // Symbol ids by UTF-16 unit while building; a typed array is far quicker to consult than a map.
+  const idOfUnit = new Int32Array(0x10000);
+  const symbolOf = new Map<number, number>();
   const offsets = new Int32Array(lines.length);
   const blank = new Uint8Array(lines.length);
   const signatures = new Int32Array(lines.length * SIGNATURE_WORDS);
   let at = 0;
-  lowered.forEach((text, line) => {
+  for (let line = 0; line < lowered.length; line++) {
+    const text = lowered[line] as string;
     offsets[line] = at;
     blank[line] = (lines[line] as string).trim() === '' ? 1 : 0;
-    for (let k = 0; k < text.length; k++) symbols[at + k] = symbolOf.get(text.charCodeAt(k)) as number;
+    for (let k = 0; k < text.length; k++) {
+      const unit = text.charCodeAt(k);
+      let id = idOfUnit[unit] as number;
+      if (id === 0) {
+        id = symbolOf.size + 1;
+        idOfUnit[unit] = id;
+        symbolOf.set(unit, id);
+      }
+      symbols[at + k] = id;
+    }
     signLine(signatures, line, symbols, at, text.length);
-    // The typed array starts zeroed, so the PAST_END tail is already there.
+    // The typed array starts zeroed, so the tail of past-end symbols is already there.
     at += text.length + MAX_CHUNK_LENGTH;
-  });
-  return { count: lines.length, lowered, symbols, offsets, signatures, blank, symbolOf, symbolCount, longestLength };
+  }
+  return { count: lines.length, lowered, symbols, offsets, signatures, blank, symbolOf, symbolCount: symbolOf.size + 1, longestLength };
 }

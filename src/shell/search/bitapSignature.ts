@@ -12,18 +12,23 @@ export function symbolProbe(symbol: number): number {
   return PAIR_BITS + ((symbol - 1) & 31);
 }
 
+/** Odd factors keep distinct pairs sharing either symbol on distinct bits; plain arithmetic, no call. */
 export function pairProbe(first: number, second: number): number {
-  return (Math.imul(first, 0x9e3779b1) ^ Math.imul(second, 0x85ebca77)) >>> 25;
+  return (first * 47 + second * 89) & (PAIR_BITS - 1);
 }
 
-export function signLine(signatures: Int32Array, line: number, symbols: ArrayLike<number>, offset: number, length: number): void {
+export function signLine(signatures: Int32Array, line: number, symbols: Uint16Array, offset: number, length: number): void {
   const base = line * SIGNATURE_WORDS;
-  const set = (probe: number) => {
-    signatures[base + (probe >>> 5)] = (signatures[base + (probe >>> 5)] as number) | (1 << (probe & 31));
-  };
+  let previous = 0;
   for (let k = 0; k < length; k++) {
-    set(symbolProbe(symbols[offset + k] as number));
-    if (k > 0) set(pairProbe(symbols[offset + k - 1] as number, symbols[offset + k] as number));
+    const symbol = symbols[offset + k] as number;
+    const held = symbolProbe(symbol);
+    signatures[base + (held >>> 5)] = (signatures[base + (held >>> 5)] as number) | (1 << (held & 31));
+    if (k > 0) {
+      const pair = pairProbe(previous, symbol);
+      signatures[base + (pair >>> 5)] = (signatures[base + (pair >>> 5)] as number) | (1 << (pair & 31));
+    }
+    previous = symbol;
   }
 }
 

@@ -4,18 +4,11 @@ import { valueEquals } from '../../activities/valueEquality';
 import { BitapMatcher, THRESHOLD } from './bitap';
 import type { SearchRepository, SearchResult } from './searchResults';
 
-/** An activity's result, with the number it shares with every activity equal to it by value. */
-interface Listed {
-  readonly result: SearchResult;
-  readonly valueClass: number;
-}
-
 /** The tag lines of a configuration and the matcher over them. */
 interface TagIndex {
   readonly matcher: BitapMatcher;
-  /** Per tag line, in order of first appearance: its activities in page-entry order. */
-  readonly listedByLine: readonly (readonly Listed[])[];
-  readonly valueClassCount: number;
+  /** Per tag line, in order of first appearance: the results for its activities in page-entry order. */
+  readonly resultsByLine: readonly (readonly SearchResult[])[];
 }
 
 // The configuration never changes, so each page-entry list is indexed once and shared by every search over it.
@@ -31,23 +24,34 @@ function tagIndexOf(pageEntries: readonly PageEntry[]): TagIndex {
 }
 
 function buildTagIndex(pageEntries: readonly PageEntry[]): TagIndex {
-  const lineNumbers = new Map<string, number>();
-  const lines: string[] = [];
-  const listedByLine: Listed[][] = [];
-  const valueClasses = new ValueClasses();
+  const activitiesByLine = new Map<string, Activity[]>();
   for (const { activity } of pageEntries) {
     if (activity.tags.length === 0) continue;
     const line = activity.tags.join(' ');
-    let number = lineNumbers.get(line);
-    if (number === undefined) {
-      number = lines.length;
-      lineNumbers.set(line, number);
-      lines.push(line);
-      listedByLine.push([]);
-    }
-    listedByLine[number]?.push({ result: { activity }, valueClass: valueClasses.classOf(activity) });
+    const listed = activitiesByLine.get(line);
+    if (listed === undefined) activitiesByLine.set(line, [activity]);
+    else listed.push(activity);
   }
-  return { matcher: new BitapMatcher(lines), listedByLine, valueClassCount: valueClasses.count };
+  // Activities equal by value have equal tags, hence the same tag line: each is listed once there, and a
+  // search over distinct lines then lists no activity twice.
+  const resultsByLine = [...activitiesByLine.values()].map((activities) =>
+    distinctByValue(activities).map((activity) => ({ activity })),
+  );
+  return { matcher: new BitapMatcher([...activitiesByLine.keys()]), resultsByLine };
+}
+
+/** The activities in their order, leaving out each one equal by value to one before it. */
+function distinctByValue(activities: readonly Activity[]): readonly Activity[] {
+  if (activities.length < 2) return activities;
+  const byHash = new Map<number, Activity[]>();
+  return activities.filter((activity) => {
+    const hash = activity.hashCode();
+    const bucket = byHash.get(hash);
+    if (bucket === undefined) byHash.set(hash, [activity]);
+    else if (bucket.some((seen) => valueEquals(seen, activity))) return false;
+    else bucket.push(activity);
+    return true;
+  });
 }
 
 /** Finds activities by their tags. */
@@ -56,37 +60,14 @@ export class TagSearchRepository implements SearchRepository {
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const { matcher, listedByLine, valueClassCount } = tagIndexOf(this.pageEntries);
+    const { matcher, resultsByLine } = tagIndexOf(this.pageEntries);
     // A query longer than the matcher's 32-bit pattern is matched in chunks, and a line counts as matched
     // when any chunk matches; the mean score over all chunks is what must stay within the threshold.
     const { lines } = matcher.search(query, THRESHOLD);
-    // An activity equal by value to one already listed is not listed again.
-    const listedClasses = new Uint8Array(valueClassCount);
     const results: SearchResult[] = [];
     for (const line of lines) {
-      for (const { result, valueClass } of listedByLine[line] ?? []) {
-        if (listedClasses[valueClass] === 1) continue;
-        listedClasses[valueClass] = 1;
-        results.push(result);
-      }
+      for (const result of resultsByLine[line] ?? []) results.push(result);
     }
     return results;
-  }
-}
-
-/** Numbers activities so that two share a number exactly when they are equal by value. */
-class ValueClasses {
-  count = 0;
-  private readonly byHash = new Map<number, { readonly activity: Activity; readonly valueClass: number }[]>();
-
-  classOf(activity: Activity): number {
-    const hash = activity.hashCode();
-    const bucket = this.byHash.get(hash) ?? [];
-    const equal = bucket.find((seen) => valueEquals(seen.activity, activity));
-    if (equal !== undefined) return equal.valueClass;
-    const valueClass = this.count++;
-    bucket.push({ activity, valueClass });
-    this.byHash.set(hash, bucket);
-    return valueClass;
   }
 }
