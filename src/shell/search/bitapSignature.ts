@@ -12,7 +12,10 @@ export function symbolProbe(symbol: number): number {
   return PAIR_BITS + ((symbol - 1) & 31);
 }
 
-/** Odd factors keep distinct pairs sharing either symbol on distinct bits; plain arithmetic, no call. */
+/**
+ * Odd factors put pairs that share a symbol on distinct bits (for symbols less than
+ * 128 apart); plain arithmetic, which an engine without a JIT runs faster than Math.imul.
+ */
 export function pairProbe(first: number, second: number): number {
   return (first * 47 + second * 89) & (PAIR_BITS - 1);
 }
@@ -32,7 +35,7 @@ export function signLine(signatures: Int32Array, line: number, symbols: Uint16Ar
   }
 }
 
-/** Whether the line's signature has at least `needed` of the probes' bits (a probe counts once per listing). */
+/** Whether the line's signature has at least `needed` of the probes' bits, each listed probe counting, repeats too. */
 export function holdsAtLeast(signatures: Int32Array, line: number, probes: Int32Array, needed: number): boolean {
   if (needed <= 0) return true;
   const base = line * SIGNATURE_WORDS;
