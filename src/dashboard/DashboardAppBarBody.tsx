@@ -5,12 +5,12 @@ import type { DashboardActivity } from '../activities/activity';
 import { ScrollingAppBar, useScrollingAppBarHeight } from '../shell/appBar/ScrollingAppBar';
 import { useSearchCallback } from '../shell/search/pageSearch';
 import { SearchBarState } from '../shell/search/searchBarState';
+import { SearchCrossFade } from '../shell/search/SearchCrossFade';
 import { SearchResults } from '../shell/search/searchResults';
 import { SearchResultsView } from '../shell/search/SearchResultsView';
 import { PaperScope } from '../shell/theme/PaperScope';
 import type { DashboardItem } from './dashboardItem';
 import { DashboardScroll } from './DashboardScroll';
-import { SearchCrossFade } from './SearchCrossFade';
 
 /** The empty section above the app bar in the scrolling header. */
 const HEADER_TOP_PADDING = 0.01;

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
@@ -7,10 +7,10 @@ import { useAppConfig } from '../../startup/appConfigContext';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { DrawerFrame } from '../drawer/DrawerFrame';
 import { SearchBarState } from '../search/searchBarState';
-import { SearchResults, showsResults } from '../search/searchResults';
+import { SearchResults } from '../search/searchResults';
+import { SearchCrossFade } from '../search/SearchCrossFade';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useSearchCallback } from '../search/pageSearch';
-import { useHolderState } from '../../startup/providers/stateHolder';
 import { PaperScope } from '../theme/PaperScope';
 import { PageThemeProvider } from '../theme/themeContext';
 import { AdBannerSlot } from './AdBannerSlot';
@@ -55,43 +55,11 @@ function WithAppBar({ activity, body }: ActivityPageProps) {
   return (
     <View style={styles.fill}>
       <PageAppBar activity={activity} searchBar={searchBar} onQuery={onQuery} />
-      <CrossFade results={results} body={body} />
-    </View>
-  );
-}
-
-const FADE_MS = 200;
-
-/** The page body and the search results, cross-fading; the body stays mounted so that it keeps its state. */
-function CrossFade({ results, body }: { readonly results: SearchResults; readonly body: ReactElement }) {
-  const showing = showsResults(useHolderState(results));
-  const [progress] = useState(() => new Animated.Value(showing ? 1 : 0));
-  const [resultsMounted, setResultsMounted] = useState(showing);
-  // Mounted as soon as results show; unmounted only once they have faded out.
-  if (showing && !resultsMounted) setResultsMounted(true);
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: showing ? 1 : 0,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !showing) setResultsMounted(false);
-    });
-    return () => animation.stop();
-  }, [showing, progress]);
-  const bodyOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  return (
-    <View style={styles.fill}>
-      <Animated.View style={[styles.fill, { opacity: bodyOpacity }]} pointerEvents={showing ? 'none' : 'auto'}>
-        {body}
-      </Animated.View>
-      {resultsMounted && (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents={showing ? 'auto' : 'none'}>
-          <SearchResultsView results={results} form="page" />
-        </Animated.View>
-      )}
+      <SearchCrossFade
+        results={results}
+        content={body}
+        resultsView={<SearchResultsView results={results} form="page" />}
+      />
     </View>
   );
 }

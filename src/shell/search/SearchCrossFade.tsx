@@ -1,0 +1,53 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useHolderState } from '../../startup/providers/stateHolder';
+import { showsResults, type SearchResults } from './searchResults';
+
+const FADE_MS = 200;
+
+export interface SearchCrossFadeProps {
+  readonly results: SearchResults;
+  readonly content: ReactElement;
+  readonly resultsView: ReactElement;
+}
+
+/**
+ * A page's content and its search results over the same area, cross-fading
+ * linearly. The content stays mounted (and keeps its state and scroll
+ * offset) while the results show.
+ */
+export function SearchCrossFade({ results, content, resultsView }: SearchCrossFadeProps) {
+  const showing = showsResults(useHolderState(results));
+  const [progress] = useState(() => new Animated.Value(showing ? 1 : 0));
+  const [resultsMounted, setResultsMounted] = useState(showing);
+  // Mounted as soon as results show; unmounted only once they have faded out.
+  if (showing && !resultsMounted) setResultsMounted(true);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: showing ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !showing) setResultsMounted(false);
+    });
+    return () => animation.stop();
+  }, [showing, progress]);
+  const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <View style={styles.fill}>
+      <Animated.View style={[styles.fill, { opacity: contentOpacity }]} pointerEvents={showing ? 'none' : 'auto'}>
+        {content}
+      </Animated.View>
+      {resultsMounted && (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} pointerEvents={showing ? 'auto' : 'none'}>
+          {resultsView}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
