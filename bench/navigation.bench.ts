@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { exportApp, ROOT } from './support/blankApp';
+import { objectHeapBytes } from './support/heapSnapshot';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -32,14 +33,45 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** A phone-sized context whose store pages are answered locally. */
+/** A phone-sized context whose store pages and ping are answered locally, and whose pending timers are counted. */
 async function storeContext(): Promise<BrowserContext> {
   const context = await browser.newContext(PHONE);
   await context.route(/\.example\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Store</title><h1>Store page</h1>' }),
   );
+  await context.route('**/v3/ping/**', (route) =>
+    route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
+  );
+  await context.addInitScript({ content: countPendingTimers });
   return context;
 }
+
+/**
+ * Runs in the page: keeps the ids of timers set and not yet run or cleared.
+ * Plain text, since the page cannot run the helpers our compiled code calls.
+ */
+const countPendingTimers = `
+  (() => {
+    const pending = new Set();
+    for (const [set, clear, repeats] of [['setTimeout', 'clearTimeout', false], ['setInterval', 'clearInterval', true]]) {
+      const original = window[set].bind(window);
+      const originalClear = window[clear].bind(window);
+      window[set] = (run, ms, ...args) => {
+        const id = original(() => {
+          if (!repeats) pending.delete(id);
+          if (typeof run === 'function') run(...args);
+        }, ms);
+        pending.add(id);
+        return id;
+      };
+      window[clear] = (id) => {
+        pending.delete(id);
+        originalClear(id);
+      };
+    }
+    window.pendingTimers = () => pending.size;
+  })();
+`;
 
 async function openMainDashboard(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
@@ -51,6 +83,7 @@ async function openMainDashboard(context: BrowserContext): Promise<Page> {
 /** Milliseconds from a tap on the "Skin" button to the first frame drawn with the store page in it. */
 async function tapToFirstFrame(page: Page): Promise<number> {
   const button = page.getByText('Skin', { exact: true }).first();
+  await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   if (box === null) throw new Error('the Skin button is not on screen');
   await page.evaluate(() => {
@@ -91,14 +124,16 @@ test('memory after 100 push/pop cycles of a store page against after 10', async 
   const page = await openMainDashboard(context);
   const cdp = await context.newCDPSession(page);
   const measure = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    await page.waitForTimeout(1000);
+    const heap = await objectHeapBytes(cdp);
     const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
-    return { heap: heap.usedSize, ...counters };
+    const timers = await page.evaluate(() => (window as unknown as { pendingTimers: () => number }).pendingTimers());
+    return { heap, timers, ...counters };
   };
   const cycle = async () => {
     await page.getByText('Skin', { exact: true }).first().click();
     await page.locator('[aria-label="Web view page"]').first().waitFor();
+    await page.waitForTimeout(200);
     await page.getByRole('button', { name: /back/i }).last().click();
     await page.locator('[aria-label="Web view page"]').waitFor({ state: 'detached' });
   };
@@ -109,7 +144,7 @@ test('memory after 100 push/pop cycles of a store page against after 10', async 
   await context.close();
   const growth = after100.heap / after10.heap - 1;
   recordFigure({
-    figure: 'JS heap after 100 cycles vs 10',
+    figure: 'JS objects after 100 cycles vs 10',
     unit: 'MB',
     ours: after100.heap / 2 ** 20,
     reference: after10.heap / 2 ** 20,
@@ -123,5 +158,21 @@ test('memory after 100 push/pop cycles of a store page against after 10', async 
     reference: after10.jsEventListeners,
     goal: 'none left behind',
     met: after100.jsEventListeners <= after10.jsEventListeners,
+  });
+  recordFigure({
+    figure: 'DOM nodes after 100 cycles vs 10',
+    unit: '',
+    ours: after100.nodes,
+    reference: after10.nodes,
+    goal: 'none left behind',
+    met: after100.nodes <= after10.nodes,
+  });
+  recordFigure({
+    figure: 'pending timers after 100 cycles vs 10',
+    unit: '',
+    ours: after100.timers,
+    reference: after10.timers,
+    goal: 'none left behind',
+    met: after100.timers <= after10.timers,
   });
 });

@@ -1,5 +1,7 @@
 // Runs every benchmark, then the search benchmark again without the JIT (a
-// stand-in for a phone engine without one), and prints one table.
+// stand-in for a phone engine without one), and prints one table. Without the JIT
+// Node lacks WebAssembly, which the test environment's set-up touches and then
+// rejects on; that rejection is only warned about.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,7 +21,7 @@ const jest = (args, extraEnv) =>
 let failed = false;
 for (const [args, env] of [
   [process.argv.slice(2), {}],
-  [['bench/search.bench.ts'], { NODE_OPTIONS: '--jitless', BENCH_JITLESS: '1' }],
+  [['bench/search.bench.ts'], { NODE_OPTIONS: '--jitless --unhandled-rejections=warn', BENCH_JITLESS: '1' }],
 ]) {
   try {
     jest(args, env);
