@@ -7,9 +7,9 @@ export interface LoadTimes {
   readonly firstPaint: number;
   /**
    * The first frame after the picture whose URL contains `picture` has loaded
-   * (the first contentful paint when none is given). Chromium does not count
-   * a picture that fills the viewport as a largest paint, so this is timed
-   * by frames instead.
+   * and a view shows it (the first contentful paint when none is given).
+   * Chromium does not count a picture that fills the viewport as a largest
+   * paint, so this is timed by frames instead.
    */
   readonly picture: number;
 }
@@ -30,9 +30,11 @@ export async function measureLoad(browser: Browser, url: string, cpuSlowdown: nu
       await page.addInitScript((wanted) => {
         const w = window as unknown as { pictureDrawn?: number };
         const poll = () => {
-          const image = Array.from(document.images).find((i) => i.src.includes(wanted) && i.complete && i.naturalWidth > 0);
+          const loaded = performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.includes(wanted) && (entry as PerformanceResourceTiming).responseEnd > 0);
           const shown = document.querySelector(`[style*="${wanted}"]`);
-          if (image && shown) requestAnimationFrame(() => (w.pictureDrawn = performance.now()));
+          if (loaded && shown) requestAnimationFrame(() => (w.pictureDrawn = performance.now()));
           else requestAnimationFrame(poll);
         };
         requestAnimationFrame(poll);

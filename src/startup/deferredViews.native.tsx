@@ -4,6 +4,7 @@ export { AboutPage as DeferredAboutPage } from '../shell/about/AboutPage';
 export { DashboardAppBarBody as DeferredDashboardAppBarBody } from '../dashboard/DashboardAppBarBody';
 export { AppDrawer as DeferredAppDrawer } from '../shell/drawer/AppDrawer';
 
-export function prefetchDeferredViews(): void {
-  // Nothing to fetch: every view is in the bundle.
+/** Nothing to fetch: every view is in the bundle. */
+export function prefetchDeferredViews(): () => void {
+  return () => undefined;
 }

@@ -32,7 +32,15 @@ export const DeferredAboutPage = deferred((bundle) => bundle.AboutPage);
 export const DeferredDashboardAppBarBody = deferred((bundle) => bundle.DashboardAppBarBody);
 export const DeferredAppDrawer = deferred((bundle) => bundle.AppDrawer);
 
-/** Starts fetching the deferred chunk, so that a tap does not wait for it. */
-export function prefetchDeferredViews(): void {
-  loadDeferredBundle().catch((error: unknown) => console.error('Could not load a part of the app', error));
+/** Once the start page has been drawn and the browser is idle, fetches the deferred chunk, so that a tap does not wait for it. */
+export function prefetchDeferredViews(): () => void {
+  const load = () => {
+    loadDeferredBundle().catch((error: unknown) => console.error('Could not load a part of the app', error));
+  };
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(load, { timeout: 2000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(load, 300);
+  return () => clearTimeout(id);
 }

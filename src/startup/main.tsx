@@ -11,6 +11,7 @@ import { buildAppConfig } from './buildAppConfig';
 import { createLaunchContext, type LaunchContext } from './launchContext';
 import { RootApp } from './RootApp';
 import { attachRootView, ensureBindingInitialized } from './rootHost';
+import { prefetchStartPicture } from './startPicture';
 import { startAdServices } from './startAdServices';
 
 /** The entry point. */
@@ -18,6 +19,7 @@ export async function main(): Promise<void> {
   ensureBindingInitialized();
   const launchContext = launchWithPreferences();
   const config = buildAppConfig();
+  prefetchStartPicture(config);
   await startApp(config, launchContext);
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PackagedImage } from '../../activities/activity';
 import { packagedImage } from '../../services/assets/packagedAsset';
 import type { Argb } from '../theme/appTheme';
 import { argbToCss } from '../theme/colors';
+import { CoverPicture } from './CoverPicture';
 
 export interface PageBackgroundProps {
   /** The page background colour of the page theme. */
@@ -19,16 +20,10 @@ export function PageBackground({ color, image, children }: PageBackgroundProps) 
   const source = image === undefined ? undefined : packagedImage(image);
   return (
     <View style={[styles.fill, { backgroundColor: argbToCss(color) }]}>
-      {source !== undefined && (
-        <Image source={source} resizeMode="cover" style={styles.cover} accessibilityIgnoresInvertColors />
-      )}
+      {source !== undefined && <CoverPicture source={source} />}
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  // An explicit size: on the web an image otherwise keeps its file's own size and covers nothing.
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,22 @@
+import { Asset } from 'expo-asset';
+import { type ImageRequireSource, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/**
+ * A packaged picture covering its parent, centred, not repeated. In the
+ * browser it is the box's own background: the browser paints it as soon as
+ * its bytes are in, where an image view would first wait for its load
+ * callback and one more render.
+ */
+export function CoverPicture({ source }: { readonly source: ImageRequireSource }) {
+  const picture = {
+    backgroundImage: `url("${Asset.fromModule(source).uri}")`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as unknown as ViewStyle;
+  return <View style={[styles.cover, picture]} aria-hidden />;
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,0 +1,6 @@
+import type { AppConfig } from './appConfig';
+
+/** On phones the packaged pictures are local files: nothing to fetch ahead. */
+export function prefetchStartPicture(_config: AppConfig): void {
+  return undefined;
+}
