@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, saveScreenshot } from './support/browser';
+import { answerStorePages, launchBrowser, openApp, saveScreenshot } from './support/browser';
 
 let browser: Browser;
 
@@ -11,17 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/**
- * Store pages open in the page's web view; the test answers them so that
- * nothing leaves the machine, and reloads so that the first load is answered too.
- */
-async function answerStorePages(page: Page): Promise<void> {
-  await page.route('https://shop.quillane.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Store</title><p>Store page</p>' }),
-  );
-  await page.reload();
-}
 
 const STORE_PAGES = [
   'New Arrival',

@@ -61,6 +61,17 @@ export async function answerPingLocally(page: Page, onPing: (url: string) => voi
   });
 }
 
+/**
+ * Store pages open in the page's web view; this answers them so that
+ * nothing leaves the machine, and reloads so that the first load is answered too.
+ */
+export async function answerStorePages(page: Page): Promise<void> {
+  await page.route('https://shop.quillane.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Store</title><p>Store page</p>' }),
+  );
+  await page.reload();
+}
+
 /** A fresh phone-sized context on the web export, at `fragment` (a route such as "/about") if given. */
 export async function openApp(browser: Browser, fragment = ''): Promise<AppPage> {
   const context = await browser.newContext(PHONE);
