@@ -10,7 +10,16 @@ const TRANSITION_MS = 250;
 /** Draws the navigator's pages: the top one in front, the one below it until the top has settled. */
 export function PageStack({ navigator }: { readonly navigator: PageNavigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.routes, navigator.routes);
-  const [settledKey, setSettledKey] = useState<string | undefined>(undefined);
+  // Pages whose opening transition has ended; a page uncovered by a pop is one of them.
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const markSettled = useCallback(
+    (key: string) =>
+      setSettled((keys) => {
+        const live = new Set(navigator.routes().map((route) => route.key));
+        return new Set([...keys, key].filter((k) => live.has(k)));
+      }),
+    [navigator],
+  );
   const top = routes[routes.length - 1];
   useSystemBack(navigator);
 
@@ -19,7 +28,7 @@ export function PageStack({ navigator }: { readonly navigator: PageNavigator }) 
       <View style={styles.fill}>
         {routes.map((route, index) => {
           const isTop = index === routes.length - 1;
-          const showsThrough = index === routes.length - 2 && settledKey !== top?.key;
+          const showsThrough = index === routes.length - 2 && top !== undefined && !settled.has(top.key);
           return (
             <PageLayer
               key={route.key}
@@ -27,7 +36,7 @@ export function PageStack({ navigator }: { readonly navigator: PageNavigator }) 
               isTop={isTop}
               visible={isTop || showsThrough}
               animateIn={index > 0}
-              onSettled={setSettledKey}
+              onSettled={markSettled}
             />
           );
         })}
