@@ -139,12 +139,15 @@ function startBackground() {
   save('file_1700641866765.jpg', c);
 }
 
+// The drawer writes its header title over the lower leading corner: the lettering keeps to the top right.
 function drawerHeader() {
   const c = new Canvas(600, 320);
   c.gradient(PURPLE, GREEN, 1, 1);
   sparkle(c, WHITE, 16, 3);
-  c.text('Quillane', 300, 150, 11, WHITE);
-  c.text('Beauty & Cosmetics', 300, 230, 4, PINK);
+  c.text('Quillane', 430, 70, 6, WHITE);
+  c.text('Beauty & Cosmetics', 430, 125, 3, PINK);
+  bottle(c, 470, 300, 50, 80, WHITE, GOLD);
+  bottle(c, 545, 300, 40, 105, PINK, PURPLE);
   save('file_1698475174050.png', c);
 }
 
