@@ -16,7 +16,7 @@ const { serveFolder } = require('../e2e/support/staticServer') as {
   serveFolder(dir: string): Promise<{ url: string; close(): Promise<void> }>;
 };
 
-const LOADS = 15;
+const LOADS = 25;
 const START_PICTURE = 'file_1700641866765';
 
 const ours = { web: path.join(RESULTS_DIR, 'app-web'), android: path.join(RESULTS_DIR, 'app-android') };
