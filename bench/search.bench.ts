@@ -1,10 +1,11 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import Fuse from 'fuse.js';
 
 import { WebsiteActivity } from '../src/activities/activity';
 import { WebsitePageEntry, type PageEntry } from '../src/activities/pageEntry';
 import { baseFields } from '../src/activities/testFixtures';
 import { TagSearchRepository } from '../src/shell/search/tagSearchRepository';
 import { median, recordFigure } from './support/record';
+import { FUSE_REFERENCE_OPTIONS } from '../src/shell/search/fuseReference';
 
 const WORDS = [
   'skin', 'care', 'serum', 'toner', 'cream', 'mask', 'lip', 'tint', 'balm', 'nail', 'polish', 'hair', 'oil',
@@ -17,18 +18,6 @@ const QUERIES = [
   'nail polish shampoo and cuticle oil',
 ];
 
-/** The search's matcher settings, given to fuse.js for the reference. */
-const FUSE_OPTIONS: IFuseOptions<string> = {
-  isCaseSensitive: false,
-  location: 0,
-  distance: 100,
-  threshold: 0.3,
-  minMatchCharLength: 1,
-  shouldSort: true,
-  ignoreLocation: false,
-  useTokenSearch: false,
-  ignoreFieldNorm: true,
-};
 
 const withoutJit = process.env.BENCH_JITLESS === '1';
 
@@ -90,7 +79,7 @@ test.each([100, 1_000, 10_000])('one query over %i tag lines', async (count) => 
   // As the app does: a new repository per query over the same configuration, whose index is built on the first.
   const measured = await medianPerQuery(
     (query) => new TagSearchRepository(entries).search(query),
-    (query) => new Fuse(lines, FUSE_OPTIONS).search(query),
+    (query) => new Fuse(lines, FUSE_REFERENCE_OPTIONS).search(query),
     ROUNDS[count] ?? 11,
   );
   const speedUp = measured.reference / measured.ours;

@@ -1,13 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, saveScreenshot } from './support/browser';
+import { appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
 
 let browser: Browser;
-
-/** The page's errors, less failed loads of outside addresses: this machine has no way out to the network. */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'));
-}
 
 beforeAll(async () => {
   browser = await launchBrowser();

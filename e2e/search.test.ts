@@ -1,15 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, saveScreenshot } from './support/browser';
+import { appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
 
 const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
 
 let browser: Browser;
-
-/** The page's errors, less failed loads of outside addresses: this machine has no way out to the network. */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'));
-}
 
 beforeAll(async () => {
   browser = await launchBrowser();

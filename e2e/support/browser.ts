@@ -61,6 +61,11 @@ export async function answerPingLocally(page: Page, onPing: (url: string) => voi
   });
 }
 
+/** The page's errors, less failed loads of outside addresses: this machine has no way out to the network. */
+export function appErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'));
+}
+
 /**
  * Store pages open in the page's web view; this answers them so that
  * nothing leaves the machine, and reloads so that the first load is answered too.

@@ -19,9 +19,6 @@ import { LinkCard } from './items/LinkCard';
 import { TitleGroup } from './items/TitleGroup';
 import { renderDashboardPage } from './testSupport';
 
-// The platform web view needs its native module; no page here shows one.
-jest.mock('../webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
-
 const DASHBOARD = '/dashboard_1000000000_00000000aa';
 const STORE = '/website_1000000000_00000000bb';
 const hidden = { fontFamily: 'Lato', fontSize: 20, color: 0 } as const;

@@ -71,7 +71,6 @@ jest.mock('../services/ping/pingRequest', () => ({
     return Promise.reject(new Error('offline'));
   },
 }));
-jest.mock('../webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
 jest.mock('./rootHost', () => ({
   ensureBindingInitialized: () => undefined,
   attachRootView: (element: ReactElement) => {

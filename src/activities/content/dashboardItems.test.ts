@@ -11,9 +11,6 @@ import { resolveLink } from '../resolveLink';
 import { mainDashboardActivity, startPageActivity } from './dashboardActivities';
 import { carouselButtonKey, routes } from './routes';
 
-// The platform web view needs its native module; no page here shows one.
-jest.mock('../../webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
-
 const config = buildAppConfig();
 
 function describeItem(item: DashboardItem): string {

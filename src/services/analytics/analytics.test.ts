@@ -13,9 +13,6 @@ import type { EventService } from './eventService';
 import { setUpEventService } from './eventServiceSetup';
 import { startFirebaseAnalytics } from './firebaseAnalytics';
 
-// The page builders reach the platform web view, which does not run here.
-jest.mock('../../webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
-
 jest.mock('./flurry', () => ({ eventService: {} }));
 jest.mock('./firebase', () => ({ startFirebaseCore: () => Promise.resolve() }));
 jest.mock('../preferences/platformPreferences', () => ({

@@ -6,9 +6,6 @@ import { consoleCrashReporter, crashReporter, installCrashReporter } from './cra
 import { configureCrashScope, crashNavigationObserver, initCrashReporting } from './crashReporting';
 import { beforeSendHook, configureCrashOptions, releaseName } from './crashReportOptions';
 
-// The page builders reach the platform web view, which does not run here.
-jest.mock('../../webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
-
 const config = { ...buildAppConfig(), crashReportConfig: { crashUserId: '4821', dsn: 'https://key@ingest.example/1' } };
 
 /** Records every call the app makes on the platform client, in order. */

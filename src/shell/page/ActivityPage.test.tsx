@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { WebsiteActivity, type Activity } from '../../activities/activity';
-import { PageEntry } from '../../activities/pageEntry';
 import { baseFields } from '../../activities/testFixtures';
 import type { AppConfig } from '../../startup/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { createLaunchContext } from '../../startup/launchContext';
-import { usePageNavigator } from '../../startup/navigation/navigatorContext';
-import type { PageNavigator } from '../../startup/navigation/pageNavigator';
 import { RootApp } from '../../startup/RootApp';
 import type { AppBarAction } from '../appBar/appBarAction';
-import { ActivityPage } from './ActivityPage';
+import { FramedEntry, framedPageNavigator } from './testSupport';
 
 /** The test renderer's stand-in for the native view methods (the module has no types). */
 const nativeMethods = (
@@ -21,25 +17,9 @@ const nativeMethods = (
   }
 ).default;
 
-// The build's website pages hold a web view, which has no native module here.
-jest.mock('../../webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
-
-let navigator: PageNavigator | undefined;
 const performed: string[] = [];
 
-function Body({ activity }: { readonly activity: Activity }) {
-  const pages = usePageNavigator();
-  useEffect(() => {
-    navigator = pages;
-  });
-  return <Text>Body of {activity.title}</Text>;
-}
 
-class FramedEntry extends PageEntry {
-  protected pageFor(activity: Activity): ReactElement {
-    return <ActivityPage activity={activity} body={<Body activity={activity} />} />;
-  }
-}
 
 const own = (id: string): AppBarAction => ({
   id,
@@ -75,7 +55,7 @@ async function settle() {
 async function openPage(route: string) {
   render(<RootApp config={config} launchContext={createLaunchContext()} preferredLocales={() => []} />);
   await act(async () => {
-    void navigator?.pushNamed(route);
+    void framedPageNavigator()?.pushNamed(route);
   });
   await screen.findByText(`Body of ${route.slice(1)}`);
   await settle();
@@ -114,7 +94,7 @@ test('four actions: two icons, the rest in the overflow menu, whose entries run 
   expect(screen.queryByText('Action b')).toBeNull();
 
   await chooseFromOverflow('About');
-  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start', '/busy', '/about']);
+  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start', '/busy', '/about']);
 });
 
 test('the back control makes a back request, which pops the page', async () => {
@@ -122,12 +102,12 @@ test('the back control makes a back request, which pops the page', async () => {
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Back'));
   });
-  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start']);
+  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start']);
 });
 
 test('navigation "none" shows no back control on a page that can close', async () => {
   await openPage('/bare');
-  expect(navigator?.canPop()).toBe(true);
+  expect(framedPageNavigator()?.canPop()).toBe(true);
   expect(screen.queryByLabelText('Back')).toBeNull();
   expect(screen.getByRole('heading', { name: 'bare' })).toBeOnTheScreen();
 });

@@ -1,34 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { SearchMode, WebsiteActivity, type Activity } from '../../activities/activity';
-import { PageEntry } from '../../activities/pageEntry';
+import { SearchMode, WebsiteActivity } from '../../activities/activity';
 import { baseFields } from '../../activities/testFixtures';
 import type { AppConfig } from '../../startup/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { createLaunchContext } from '../../startup/launchContext';
-import { usePageNavigator } from '../../startup/navigation/navigatorContext';
-import type { PageNavigator } from '../../startup/navigation/pageNavigator';
 import { RootApp } from '../../startup/RootApp';
-import { ActivityPage } from '../page/ActivityPage';
+import { FramedEntry, framedPageNavigator } from '../page/testSupport';
 
-let navigator: PageNavigator | undefined;
 
-function Body({ activity }: { readonly activity: Activity }) {
-  const pages = usePageNavigator();
-  useEffect(() => {
-    navigator = pages;
-  });
-  return <Text>Body of {activity.title}</Text>;
-}
 
-/** A page entry whose page is the frame around a plain body. */
-class FramedEntry extends PageEntry {
-  protected pageFor(activity: Activity): ReactElement {
-    return <ActivityPage activity={activity} body={<Body activity={activity} />} />;
-  }
-}
 
 function page(route: string, title: string, tags: readonly string[], searchMode = SearchMode.activityTags): FramedEntry {
   return new FramedEntry(
@@ -50,7 +31,7 @@ const config: AppConfig = {
 async function openPage(route: string) {
   render(<RootApp config={config} launchContext={createLaunchContext()} preferredLocales={() => []} />);
   await act(async () => {
-    void navigator?.pushNamed(route);
+    void framedPageNavigator()?.pushNamed(route);
   });
   await screen.findByText(`Body of ${route === '/shop' ? 'Shop' : 'Catalogue'}`);
 }
@@ -84,9 +65,9 @@ test('typing finds a tagged activity; its row opens it above the page and the se
     fireEvent.press(screen.getByText('Nail'));
   });
   await settle();
-  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start', '/shop', '/nail']);
+  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start', '/shop', '/nail']);
   await act(async () => {
-    await navigator?.maybePop();
+    await framedPageNavigator()?.maybePop();
   });
   await settle();
   expect(screen.getByPlaceholderText('Search').props.value).toBe('polsh');
@@ -96,7 +77,7 @@ test('typing finds a tagged activity; its row opens it above the page and the se
 test.each([
   ['the back arrow', () => fireEvent.press(screen.getByLabelText('Close search'))],
   ['the search button', () => fireEvent.press(screen.getByLabelText('Search and close'))],
-  ['a back request', () => void navigator?.maybePop()],
+  ['a back request', () => void framedPageNavigator()?.maybePop()],
 ])('closing by %s clears the query, shows the page body and keeps the page', async (_how, close) => {
   await openPage('/shop');
   const field = await openSearch();
@@ -111,7 +92,7 @@ test.each([
   await settle();
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
   expect(screen.queryByText('No matches found')).toBeNull();
-  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start', '/shop']);
+  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start', '/shop']);
 
   // Reopened, the field is empty; with it closed, the next back request leaves the page.
   expect((await openSearch()).props.value).toBe('');
@@ -120,9 +101,9 @@ test.each([
   });
   await settle();
   await act(async () => {
-    await navigator?.maybePop();
+    await framedPageNavigator()?.maybePop();
   });
-  expect(navigator?.routes().map((r) => r.name)).toEqual(['/start']);
+  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start']);
 });
 
 test('a store-catalogue page offers the search and finds nothing for any query', async () => {

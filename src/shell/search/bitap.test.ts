@@ -1,21 +1,9 @@
 import { array, assert, boolean, constant, constantFrom, nat, oneof, property, string, tuple, type Arbitrary } from 'fast-check';
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import Fuse from 'fuse.js';
 
 import { BitapMatcher, THRESHOLD } from './bitap';
+import { FUSE_REFERENCE_OPTIONS } from './fuseReference';
 
-/** fuse.js with the settings the matcher must reproduce: the oracle. */
-const FUSE_OPTIONS: IFuseOptions<string> = {
-  isCaseSensitive: false,
-  location: 0,
-  distance: 100,
-  threshold: 0.3,
-  minMatchCharLength: 1,
-  shouldSort: true,
-  includeScore: true,
-  ignoreLocation: false,
-  useTokenSearch: false,
-  ignoreFieldNorm: true,
-};
 
 interface Scored {
   readonly line: number;
@@ -30,11 +18,11 @@ function fuseAnswer(lines: readonly string[], query: string, maxScore: number): 
   const scored =
     query.trim() === ''
       ? lines
-          .map((text, line) => ({ line, match: Fuse.match(query, text, FUSE_OPTIONS) }))
+          .map((text, line) => ({ line, match: Fuse.match(query, text, FUSE_REFERENCE_OPTIONS) }))
           .filter(({ match }) => match.isMatch)
           .map(({ line, match }) => ({ line, score: match.score }))
           .sort((a, b) => a.score - b.score)
-      : new Fuse(lines, FUSE_OPTIONS).search(query).map(({ refIndex, score }) => ({ line: refIndex, score: score ?? NaN }));
+      : new Fuse(lines, FUSE_REFERENCE_OPTIONS).search(query).map(({ refIndex, score }) => ({ line: refIndex, score: score ?? NaN }));
   return scored.filter(({ score }) => score <= maxScore);
 }
 
