@@ -38,6 +38,7 @@ let server: http.Server;
 let origin: string;
 let answers: Answer[];
 let requests: string[];
+let hanging: http.ServerResponse[];
 let consoleLines: string[];
 let crashes: RecordingCrashReporter;
 let lifecycleListener: (state: AppLifecycleState) => void;
@@ -56,7 +57,7 @@ beforeAll(async () => {
   server = http.createServer((request, response) => {
     requests.push(request.url ?? '');
     const answer = answers.shift() ?? { body: '{}' };
-    if (answer === 'hang') return;
+    if (answer === 'hang') return void hanging.push(response);
     response.writeHead(answer.status ?? 200, answer.headers ?? { 'content-type': 'application/json' });
     response.end(answer.body ?? '');
   });
@@ -75,6 +76,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: START });
   answers = [];
   requests = [];
+  hanging = [];
   consoleLines = [];
   unhandled.length = 0;
   setTransports('console', [(line) => consoleLines.push(line)]);
@@ -156,6 +158,34 @@ test('background cancels the timer; foreground pings at once with "f" = "1", the
   await settled();
   await nextPing();
   expect(requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
+});
+
+test('inactive-to-active changes ping no more than the 30-minute rhythm, and a pause still stops it', async () => {
+  startService();
+  await settled();
+  for (let i = 0; i < 5; i++) {
+    lifecycleListener('inactive');
+    lifecycleListener('resumed');
+    await settled();
+  }
+  await nextPing();
+  await nextPing();
+  expect(requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=0']);
+  lifecycleListener('paused');
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a ping still in flight when the app goes to the background arms no timer; the resume pings', async () => {
+  answers = ['hang'];
+  startService();
+  await received(1);
+  lifecycleListener('paused');
+  hanging[0]?.writeHead(200, { 'content-type': 'application/json' }).end('{}');
+  await settled(0);
+  expect(consoleLines).toHaveLength(2);
+  lifecycleListener('resumed');
+  await settled();
+  expect(requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
 });
 
 test('a failed request still clears both flags', async () => {

@@ -37,6 +37,8 @@ export class PingService {
   resumePending = false;
   readonly splashDelays = new BufferedStream<number>();
   private rePingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Set by a pause, cleared by the resume after it: only such a resume pings, and no timer is armed meanwhile. */
+  private inBackground = false;
   private readonly config: PingConfig;
   private readonly adSettings: AdSettings;
   private readonly deps: PingServiceDeps;
@@ -50,8 +52,12 @@ export class PingService {
     if (config.enabled) void this.ping();
   }
 
-  /** One request; never fails to its caller. The next ping is armed whatever the outcome. */
+  /**
+   * One request; never fails to its caller. The next ping is armed whatever the
+   * outcome, unless the app went to the background meanwhile: its resume pings.
+   */
   async ping(): Promise<void> {
+    this.cancelRePing();
     try {
       const address = this.nextAddress();
       consoleLog(`Ping url -> ${address}`);
@@ -61,7 +67,15 @@ export class PingService {
     } catch (error) {
       consoleLog(String(error));
     }
+    if (this.inBackground) return;
+    // One timer at most: a ping that ran beside another replaces the timer that one armed.
+    this.cancelRePing();
     this.rePingTimer = setTimeout(() => void this.ping(), RE_PING_MS);
+  }
+
+  private cancelRePing(): void {
+    clearTimeout(this.rePingTimer);
+    this.rePingTimer = undefined;
   }
 
   /** Builds the address, reading and clearing both flags whether or not the request succeeds later. */
@@ -83,10 +97,12 @@ export class PingService {
   private lifecycleChanged(state: AppLifecycleState): void {
     if (!this.config.enabled) return;
     if (state === 'paused') {
+      this.inBackground = true;
       this.resumePending = true;
-      clearTimeout(this.rePingTimer);
-      this.rePingTimer = undefined;
-    } else if (state === 'resumed') {
+      this.cancelRePing();
+    } else if (state === 'resumed' && this.inBackground) {
+      // A resume from inactive alone (a pulled-down control centre) is no return from the background.
+      this.inBackground = false;
       void this.ping();
     }
   }
