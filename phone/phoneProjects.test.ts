@@ -1,0 +1,145 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import plist from '@expo/plist';
+import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
+
+import { buildSettings, copyProject, prebuild, warningsIn } from './support/prebuild';
+
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+type IntentFilter = AndroidConfig.Manifest.ManifestIntentFilter;
+type InfoPlist = { CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[]; LSApplicationQueriesSchemes?: string[] };
+
+const APP_SCHEME = 'valtrixv3';
+/** Schemes of the links the app hands to other apps (web view links, external links). */
+const HANDED_OFF_SCHEMES = ['tel', 'sms', 'mailto', 'market', 'https'];
+const BLOCKED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE'].map(
+  (name) => `android.permission.${name}`,
+);
+/** Known and accepted: the light interface style needs expo-system-ui on Android, which the app does not use. */
+const EXPECTED_WARNINGS = ['» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.'];
+
+let project = '';
+let output = '';
+let manifest: AndroidManifest;
+let infoPlist: InfoPlist;
+
+const read = (file: string) => fs.readFileSync(path.join(project, file), 'utf8');
+
+beforeAll(async () => {
+  project = copyProject();
+  output = await prebuild(project);
+  manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(project, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  infoPlist = plist.parse(read('ios/Quillane/Info.plist')) as InfoPlist;
+});
+
+afterAll(() => {
+  if (project) fs.rmSync(project, { recursive: true, force: true });
+});
+
+const intentHasScheme = (intent: IntentFilter, scheme: string) =>
+  (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme);
+const intentHasAction = (intent: IntentFilter, action: string) =>
+  (intent.action ?? []).some((a) => a.$['android:name'] === `android.intent.action.${action}`);
+const categoriesOf = (intent: IntentFilter) => (intent.category ?? []).map((c) => c.$['android:name']);
+
+it('prebuild prints no warning beyond the known ones', () => {
+  expect(warningsIn(output)).toEqual(EXPECTED_WARNINGS);
+});
+
+describe('links handed to other apps', () => {
+  // A query with a category only sees apps whose filter has that category too: a bare VIEW query
+  // is the widest signature, what canOpenURL's resolveActivity needs to see any handler.
+  it.each(HANDED_OFF_SCHEMES)('%s: Android queries VIEW without a category, iOS lists the scheme', (scheme) => {
+    const intents = manifest.manifest.queries.flatMap((query) => query.intent ?? []);
+    const bare = intents.filter(
+      (intent) => intentHasAction(intent, 'VIEW') && intentHasScheme(intent, scheme) && categoriesOf(intent).length === 0,
+    );
+    expect(bare).toHaveLength(1);
+    expect(infoPlist.LSApplicationQueriesSchemes).toContain(scheme);
+  });
+});
+
+describe('the app scheme opens the app', () => {
+  it('Android: the main activity takes browsable VIEW intents of the scheme', () => {
+    const activity = AndroidConfig.Manifest.getMainActivity(manifest);
+    const filters = (activity?.['intent-filter'] ?? []).filter(
+      (filter) => intentHasAction(filter, 'VIEW') && intentHasScheme(filter, APP_SCHEME),
+    );
+    expect(filters.map(categoriesOf)).toEqual([
+      expect.arrayContaining(['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']),
+    ]);
+  });
+
+  it('iOS: the scheme is one of the URL types', () => {
+    const schemes = (infoPlist.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+    expect(schemes).toContain(APP_SCHEME);
+  });
+});
+
+describe('Android permissions', () => {
+  const usesPermissions = () => manifest.manifest['uses-permission'] ?? [];
+
+  it('the app itself asks for the network only', () => {
+    const requested = usesPermissions().filter((p) => p.$['tools:node'] !== 'remove');
+    expect(requested.map((p) => p.$['android:name'])).toEqual(['android.permission.INTERNET']);
+  });
+
+  // The libraries' own manifests only merge at Gradle build time; a removal marker strips their copy there.
+  it.each(BLOCKED_PERMISSIONS)('%s is marked for removal from the merged manifest', (name) => {
+    const entries = usesPermissions().filter((p) => p.$['android:name'] === name);
+    expect(entries.map((p) => p.$['tools:node'])).toEqual(['remove']);
+  });
+});
+
+describe('Firebase configuration from the build settings', () => {
+  const settings = () => buildSettings();
+
+  it('Android: google-services.json carries them and the Gradle plugin that reads it is applied', () => {
+    const env = settings();
+    const file = JSON.parse(read('android/app/google-services.json')) as {
+      project_info: { project_number: string; project_id: string };
+      client: { client_info: { mobilesdk_app_id: string; android_client_info: { package_name: string } }; api_key: { current_key: string }[] }[];
+    };
+    expect(file.project_info).toEqual({ project_number: env.FIREBASE_SENDER_ID, project_id: env.FIREBASE_PROJECT_ID });
+    expect(file.client).toEqual([
+      expect.objectContaining({
+        client_info: { mobilesdk_app_id: env.FIREBASE_APP_ID_ANDROID, android_client_info: { package_name: 'com.valtrix.quillane' } },
+        api_key: [{ current_key: env.FIREBASE_API_KEY }],
+      }),
+    ]);
+    expect(read('android/build.gradle')).toMatch(/buildscript\s*{[\s\S]*dependencies\s*{[^}]*classpath\s*\(?'com\.google\.gms:google-services:[\d.]+'/);
+    expect(read('android/app/build.gradle')).toMatch(/^apply plugin: 'com\.google\.gms\.google-services'$/m);
+  });
+
+  it('iOS: GoogleService-Info.plist carries them, is a resource of the app, and Firebase is configured at launch', () => {
+    const env = settings();
+    expect(plist.parse(read('ios/Quillane/GoogleService-Info.plist'))).toEqual(
+      expect.objectContaining({
+        API_KEY: env.FIREBASE_API_KEY,
+        GCM_SENDER_ID: env.FIREBASE_SENDER_ID,
+        PROJECT_ID: env.FIREBASE_PROJECT_ID,
+        GOOGLE_APP_ID: env.FIREBASE_APP_ID_IOS,
+        BUNDLE_ID: 'com.valtrix.quillane',
+      }),
+    );
+
+    const xcode = IOSConfig.XcodeUtils.getPbxproj(project);
+    const [appTarget] = IOSConfig.Target.findFirstNativeTarget(xcode);
+    const resources = xcode.pbxResourcesBuildPhaseObj(appTarget) as { files: { comment?: string }[] } | null;
+    expect(resources?.files.map((file) => file.comment)).toContain('GoogleService-Info.plist in Resources');
+
+    // Configured before React Native starts, so that the JavaScript side finds the default app.
+    const appDelegate = read('ios/Quillane/AppDelegate.swift');
+    expect(appDelegate).toMatch(/^import FirebaseCore$/m);
+    expect(appDelegate).toMatch(/didFinishLaunchingWithOptions[\s\S]*FirebaseApp\.configure\(\)[\s\S]*factory\.startReactNative\(/);
+  });
+
+  it('iOS: pods are dynamic frameworks, as the SDK resolving Firebase by Swift packages requires', () => {
+    const properties = JSON.parse(read('ios/Podfile.properties.json')) as Record<string, string>;
+    expect(properties['ios.useFrameworks']).toBe('dynamic');
+    expect(read('ios/Podfile')).not.toMatch(/RNFirebaseDisableSPM\s*=\s*true/);
+  });
+});

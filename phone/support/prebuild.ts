@@ -1,0 +1,52 @@
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { parseProjectEnv } from '@expo/env';
+
+export const ROOT = path.resolve(__dirname, '../..');
+
+/** What prebuild reads from the working tree: the app config, the plugins it names, the dependencies it links and the build settings. */
+const PROJECT_INPUTS = ['app.json', 'package.json', '.env', 'plugins'];
+
+/** This build's settings as prebuild reads them from `.env`. */
+export function buildSettings(): Record<string, string | undefined> {
+  return parseProjectEnv(ROOT, { mode: 'development', systemEnv: {}, silent: true }).env;
+}
+
+/** A copy of the project's prebuild inputs in a temporary folder, so that prebuild never writes into the working tree. */
+export function copyProject(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillane-prebuild-'));
+  for (const input of PROJECT_INPUTS) {
+    fs.cpSync(path.join(ROOT, input), path.join(dir, input), { recursive: true });
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/**
+ * Runs `expo prebuild` for both phones in `dir`, offline, and returns what it printed. The settings
+ * come from the copied `.env` alone: values of the same names in this shell would override them.
+ */
+export function prebuild(dir: string): Promise<string> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+  for (const name of [...Object.keys(buildSettings()), 'NODE_ENV']) delete env[name];
+  const cli = path.join(ROOT, 'node_modules/expo/bin/cli');
+  const args = [cli, 'prebuild', '--no-install', '--platform', 'all'];
+  return new Promise((resolve, reject) => {
+    execFile(process.execPath, args, { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 }, (error, stdout, stderr) => {
+      const output = `${stdout}${stderr}`;
+      if (error) reject(new Error(`expo prebuild failed in ${dir}:\n${output}`, { cause: error }));
+      else resolve(output);
+    });
+  });
+}
+
+/** The warnings prebuild printed (its `»` lines), the part of its output that says something is not as configured. */
+export function warningsIn(output: string): string[] {
+  return output
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('»'));
+}
