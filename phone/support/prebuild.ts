@@ -37,7 +37,7 @@ export function prebuild(dir: string): Promise<string> {
   return new Promise((resolve, reject) => {
     execFile(process.execPath, args, { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 }, (error, stdout, stderr) => {
       const output = `${stdout}${stderr}`;
-      if (error) reject(new Error(`expo prebuild failed in ${dir}:\n${output}`, { cause: error }));
+      if (error) reject(new Error(`expo prebuild failed:\n${output}`, { cause: error }));
       else resolve(output);
     });
   });
