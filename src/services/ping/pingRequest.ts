@@ -1,9 +1,10 @@
+import { readBoundedBody } from './boundedBody';
 import { decodeBody } from './decodeBody';
 
-/** What the ping needs of an HTTP response. */
+/** What the ping needs of an HTTP response: its headers and its body as a stream. */
 export interface PingResponse {
   readonly headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
+  readonly body: ReadableStream<Uint8Array> | null;
 }
 
 /** Sends a GET with no extra headers; the signal aborts it. */
@@ -43,13 +44,8 @@ async function readAnswer(transport: PingTransport, address: string, controller:
   const declared = Number(response.headers.get('content-length') ?? 0);
   if (declared > PING_BODY_LIMIT_BYTES) {
     controller.abort();
-    throw tooLarge(declared);
+    throw new Error(`Ping answer of ${declared} bytes is over the limit of ${PING_BODY_LIMIT_BYTES}`);
   }
-  const body = await response.arrayBuffer();
-  if (body.byteLength > PING_BODY_LIMIT_BYTES) throw tooLarge(body.byteLength);
-  return decodeBody(new Uint8Array(body), contentType);
-}
-
-function tooLarge(bytes: number): Error {
-  return new Error(`Ping answer of ${bytes} bytes is over the limit of ${PING_BODY_LIMIT_BYTES}`);
+  const body = await readBoundedBody(response.body, PING_BODY_LIMIT_BYTES, () => controller.abort());
+  return decodeBody(body, contentType);
 }

@@ -1,44 +1,13 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { PingConfig } from '../../startup/appConfig';
 import { installCrashReporter, RecordingCrashReporter, consoleCrashReporter } from '../crashReporting/crashReporter';
 import { setTransports, resetTransports } from '../log/log';
 import { AdSettings } from './adSettings';
 import type { AppLifecycleState } from './appLifecycle';
-import { PING_TIME_LIMIT_MS, type PingTransport } from './pingRequest';
+import { PING_TIME_LIMIT_MS } from './pingRequest';
 import { PingService, RE_PING_MS } from './pingService';
+import { AnswerServer, localTransport, refusingOrigin, STOPPED_NEAR_LIMIT_BYTES, type Answer } from './testSupport';
 
-// The service always asks for https; the injected transport sends a real
-// HTTP request to the local test server, with the scheme and authority
-// swapped in. (The test environment's fetch is a stand-in, so node:http.)
-function localTransport(target: () => string): PingTransport {
-  return (address, signal) =>
-    new Promise((resolve, reject) => {
-      const request = http.get(address.replace('https://ping.test', target()), { agent: false }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('error', reject);
-        const body = new Promise<ArrayBuffer>((done) =>
-          response.on('end', () => done(new Uint8Array(Buffer.concat(chunks)).buffer)),
-        );
-        resolve({
-          headers: { get: (name) => [response.headers[name.toLowerCase()]].flat().join(', ') || null },
-          arrayBuffer: () => body,
-        });
-      });
-      request.on('error', (error) => reject(new TypeError(`Network request failed: ${error.message}`)));
-      signal.addEventListener('abort', () => request.destroy());
-    });
-}
-
-type Answer = { status?: number; headers?: Record<string, string>; body?: string | Buffer } | 'hang';
-
-let server: http.Server;
-let origin: string;
-let answers: Answer[];
-let requests: string[];
-let hanging: http.ServerResponse[];
+const server = new AnswerServer();
 let consoleLines: string[];
 let crashes: RecordingCrashReporter;
 let lifecycleListener: (state: AppLifecycleState) => void;
@@ -54,29 +23,17 @@ const config: PingConfig = {
 const START = 1_766_190_000_123;
 
 beforeAll(async () => {
-  server = http.createServer((request, response) => {
-    requests.push(request.url ?? '');
-    const answer = answers.shift() ?? { body: '{}' };
-    if (answer === 'hang') return void hanging.push(response);
-    response.writeHead(answer.status ?? 200, answer.headers ?? { 'content-type': 'application/json' });
-    response.end(answer.body ?? '');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await server.start();
   process.on('unhandledRejection', onUnhandled);
 });
 
 afterAll(async () => {
   process.off('unhandledRejection', onUnhandled);
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await server.close();
 });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: START });
-  answers = [];
-  requests = [];
-  hanging = [];
   consoleLines = [];
   unhandled.length = 0;
   setTransports('console', [(line) => consoleLines.push(line)]);
@@ -86,7 +43,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Let pings still in flight end against this test's clock and log.
-  server.closeAllConnections();
+  server.reset();
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
   jest.useRealTimers();
   resetTransports();
@@ -95,7 +52,7 @@ afterEach(async () => {
 
 function startService(overrides: Partial<PingConfig> = {}, adSettings = new AdSettings()) {
   const service = new PingService(adSettings, { ...config, ...overrides }, {
-    transport: localTransport(() => origin),
+    transport: localTransport(() => server.origin),
     lifecycle: (listener) => (lifecycleListener = listener),
   });
   return { service, adSettings };
@@ -103,8 +60,8 @@ function startService(overrides: Partial<PingConfig> = {}, adSettings = new AdSe
 
 /** Waits, in real time, until the server has received `count` requests. */
 async function received(count: number): Promise<void> {
-  for (let i = 0; i < 2000 && requests.length < count; i++) await new Promise((resolve) => setImmediate(resolve));
-  expect(requests).toHaveLength(count);
+  for (let i = 0; i < 2000 && server.requests.length < count; i++) await new Promise((resolve) => setImmediate(resolve));
+  expect(server.requests).toHaveLength(count);
 }
 
 /** Waits, in real time, until the service has finished a ping and armed the next one. */
@@ -139,13 +96,13 @@ test('the first address names the app and the launch; the next one does not', as
   expect(consoleLines[0]).toBe(
     `Ping url -> https://ping.test/v3/ping/?_v=3&a=${config.appUuid}&l=1&f=0&_cb=${START}`,
   );
-  expect(requests[0]).toBe(`/v3/ping/?_v=3&a=${config.appUuid}&l=1&f=0&_cb=${START}`);
+  expect(server.requests[0]).toBe(`/v3/ping/?_v=3&a=${config.appUuid}&l=1&f=0&_cb=${START}`);
 
   jest.advanceTimersByTime(RE_PING_MS - 1);
   await settled();
-  expect(requests).toHaveLength(1);
+  expect(server.requests).toHaveLength(1);
   await nextPing();
-  expect(requests[1]).toBe(`/v3/ping/?_v=3&a=${config.appUuid}&l=0&f=0&_cb=${START + RE_PING_MS}`);
+  expect(server.requests[1]).toBe(`/v3/ping/?_v=3&a=${config.appUuid}&l=0&f=0&_cb=${START + RE_PING_MS}`);
 });
 
 test('background cancels the timer; foreground pings at once with "f" = "1", the ping after with "f" = "0"', async () => {
@@ -157,7 +114,7 @@ test('background cancels the timer; foreground pings at once with "f" = "1", the
   lifecycleListener('resumed');
   await settled();
   await nextPing();
-  expect(requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
+  expect(server.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
 });
 
 test('inactive-to-active changes ping no more than the 30-minute rhythm, and a pause still stops it', async () => {
@@ -170,36 +127,36 @@ test('inactive-to-active changes ping no more than the 30-minute rhythm, and a p
   }
   await nextPing();
   await nextPing();
-  expect(requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=0']);
+  expect(server.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=0']);
   lifecycleListener('paused');
   expect(jest.getTimerCount()).toBe(0);
 });
 
 test('a ping still in flight when the app goes to the background arms no timer; the resume pings', async () => {
-  answers = ['hang'];
+  server.answers = ['hang'];
   startService();
   await received(1);
   lifecycleListener('paused');
-  hanging[0]?.writeHead(200, { 'content-type': 'application/json' }).end('{}');
+  server.hanging[0]?.writeHead(200, { 'content-type': 'application/json' }).end('{}');
   await settled(0);
   expect(consoleLines).toHaveLength(2);
   lifecycleListener('resumed');
   await settled();
-  expect(requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
+  expect(server.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
 });
 
 test('a failed request still clears both flags', async () => {
-  answers = [{ status: 200, body: 'not json' }];
+  server.answers = [{ status: 200, body: 'not json' }];
   startService();
   await settled();
   lifecycleListener('paused');
-  answers = ['hang'];
+  server.answers = ['hang'];
   lifecycleListener('resumed');
   await received(2);
   jest.advanceTimersByTime(PING_TIME_LIMIT_MS);
   await settled();
   await nextPing();
-  expect(requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
+  expect(server.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
 });
 
 test.each<[string, Answer, number | undefined, readonly number[]]>([
@@ -216,7 +173,7 @@ test.each<[string, Answer, number | undefined, readonly number[]]>([
   ['a later wrong type keeps the settings read before it', { body: '{"isEnabled":true,"interstitialDelay":4,"splashDelayMin":"1","splashDelayMax":3}' }, 4, []],
   ['a maximum below the minimum adds nothing', { body: '{"splashDelayMin":5,"splashDelayMax":3}' }, undefined, []],
 ])('%s, and the next ping is armed', async (_, answer, interstitialDelay, splash) => {
-  answers = [answer];
+  server.answers = [answer];
   const { service, adSettings } = startService();
   await settled();
   const delays: number[] = [];
@@ -224,11 +181,11 @@ test.each<[string, Answer, number | undefined, readonly number[]]>([
   expect(adSettings.interstitialDelay).toBe(interstitialDelay);
   expect(delays).toEqual(splash);
   await nextPing();
-  expect(requests).toHaveLength(2);
+  expect(server.requests).toHaveLength(2);
 });
 
 test('a failed read is logged after the answer', async () => {
-  answers = [{ body: '{"splashDelayMin":5,"splashDelayMax":3}' }];
+  server.answers = [{ body: '{"splashDelayMin":5,"splashDelayMax":3}' }];
   startService();
   await settled();
   expect(consoleLines.slice(1)).toEqual(['{"splashDelayMin":5,"splashDelayMax":3}', expect.stringMatching(/RangeError/)]);
@@ -238,20 +195,18 @@ test.each<[string, Answer | 'refused', RegExp]>([
   ['a body that is not JSON', { body: '<html>busy</html>' }, /SyntaxError/],
   ['a JSON array', { body: '[1,2]' }, /not a JSON object/],
   ['a body over the size limit', { body: Buffer.alloc(70 * 1024, 0x20) }, /over the limit/],
+  ['an endless body without Content-Length', 'endless', /over the limit/],
   ['a refused connection', 'refused', /TypeError/],
   ['a server that never answers', 'hang', /timed out after 30000 ms/],
 ])('%s leaves the service alive with its next ping armed, unseen by the user and crash reporting', async (_, answer, logged) => {
   if (answer === 'refused') {
-    const closed = http.createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
+    const refusing = await refusingOrigin();
     new PingService(new AdSettings(), config, {
-      transport: localTransport(() => `http://127.0.0.1:${port}`),
+      transport: localTransport(() => refusing),
       lifecycle: () => undefined,
     });
   } else {
-    answers = [answer];
+    server.answers = [answer];
     startService();
   }
   if (answer === 'hang') {
@@ -260,11 +215,13 @@ test.each<[string, Answer | 'refused', RegExp]>([
   }
   await settled();
   expect(consoleLines[consoleLines.length - 1]).toMatch(logged);
+  // Stopped near the limit: what the server got into the socket before the client went away.
+  if (answer === 'endless') expect(await server.endlessWritten).toBeLessThan(STOPPED_NEAR_LIMIT_BYTES);
   expect(crashes.reports).toEqual([]);
   expect(unhandled).toEqual([]);
   if (answer !== 'refused') {
     await nextPing();
-    expect(requests).toHaveLength(2);
+    expect(server.requests).toHaveLength(2);
   }
 });
 
@@ -272,7 +229,7 @@ test.each([
   ['no charset, read as Latin-1', 'application/json', 'Ã©'],
   ['a UTF-8 charset', 'application/json; charset=UTF-8', 'é'],
 ])('the body is decoded by the Content-Type: %s', async (_, contentType, expected) => {
-  answers = [{ headers: { 'content-type': contentType }, body: Buffer.from('{"note":"é"}', 'utf8') }];
+  server.answers = [{ headers: { 'content-type': contentType }, body: Buffer.from('{"note":"é"}', 'utf8') }];
   startService();
   await settled();
   expect(consoleLines[1]).toBe(JSON.stringify({ note: expected }));
@@ -284,7 +241,7 @@ test('a disabled service never sends a request, across pauses and resumes', asyn
   lifecycleListener('resumed');
   jest.advanceTimersByTime(3 * RE_PING_MS);
   await settled(0);
-  expect(requests).toEqual([]);
+  expect(server.requests).toEqual([]);
   expect(PingService.instance).toBeDefined();
 });
 
