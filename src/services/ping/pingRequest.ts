@@ -1,3 +1,5 @@
+import { fetch } from 'expo/fetch';
+
 import { readBoundedBody } from './boundedBody';
 import { decodeBody } from './decodeBody';
 
@@ -10,6 +12,12 @@ export interface PingResponse {
 /** Sends a GET with no extra headers; the signal aborts it. */
 export type PingTransport = (address: string, signal: AbortSignal) => Promise<PingResponse>;
 
+/**
+ * Expo's fetch, whose body is a stream read as it arrives: on phones from the
+ * native client, on the web the browser's own fetch. Imported rather than taken
+ * from the global, which a build setting turns back into React Native's fetch,
+ * whose body only ever comes whole.
+ */
 export const platformTransport: PingTransport = (address, signal) => fetch(address, { signal });
 
 /**
