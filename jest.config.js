@@ -1,9 +1,36 @@
-/** Unit and component tests; the browser tests have their own config. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests; the browser tests and the phone projects have
+ * their own configs. Every test runs as on iOS; the phone modules' own tests
+ * (`*.native.test.ts(x)`) run a second time as on Android.
+ */
+const iosPreset = require('jest-expo/jest-preset');
+
+const shared = {
   roots: ['<rootDir>/src'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|@sentry/.*|fuse\\.js))',
+  ],
+};
+
+// The Android preset of jest-expo drops the Babel options of its base preset; they are put back here.
+const [babelFiles, [babelJest, babelOptions]] = Object.entries(iosPreset.transform).find(
+  ([, value]) => Array.isArray(value) && value[0] === 'babel-jest',
+);
+const androidPreset = require('jest-expo/android/jest-preset');
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo' },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.native.test.ts?(x)'],
+      transform: {
+        ...androidPreset.transform,
+        [babelFiles]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }],
+      },
+    },
   ],
 };

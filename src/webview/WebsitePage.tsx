@@ -30,7 +30,7 @@ export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }
       },
       isOpen: () => open.current,
     };
-    return model.events((url) => handleNavigationRequest(url, page));
+    return model.events((url, frame) => handleNavigationRequest(url, frame, page));
   }, [config.pageEntries, navigator, model, open]);
 
   const body = (

@@ -2,7 +2,7 @@ import { StateHolder } from '../startup/providers/stateHolder';
 import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from './errorPage';
 import type { NavigationDecision } from './navigationPolicy';
 import { PullToRefreshController } from './pullToRefresh';
-import type { WebViewController, WebViewEvents } from './webView';
+import type { RequestFrame, WebViewController, WebViewEvents } from './webView';
 
 export type PageLoadState = 'initial' | 'loading' | 'loaded';
 
@@ -13,7 +13,7 @@ export class WebsitePageModel {
   readonly state = new StateHolder<PageLoadState>('initial');
 
   /** The page's handlers for the five web view events it reacts to. */
-  events(decide: (url: string) => NavigationDecision): WebViewEvents {
+  events(decide: (url: string, frame: RequestFrame) => NavigationDecision): WebViewEvents {
     return {
       onCreated: (controller) => {
         this.webViewController = controller;

@@ -3,11 +3,12 @@ import * as fc from 'fast-check';
 import { ActivityNavigator } from '../activities/activityNavigator';
 import { DashboardPageEntry, WebsitePageEntry } from '../activities/pageEntry';
 import { dashboard, website } from '../activities/testFixtures';
-import { addTransport, resetTransports } from '../services/log/log';
+import { resetTransports, setTransports } from '../services/log/log';
 import { handleNavigationRequest, type NavigationHandlers } from './handleNavigationRequest';
 import { openInAppLink } from './openInAppLink';
 import { packagedAsset } from './packagedAssetLookup';
 import { readAssetBytes } from './platform/assetBytes';
+import type { RequestFrame } from './webView';
 import { packagedFilesOnDisk, readPackagedBytes, RecordingLinkPage } from './testSupport';
 
 jest.mock('./platform/assetBytes', () => ({ readAssetBytes: jest.fn() }));
@@ -151,34 +152,47 @@ describe('the navigation request handler', () => {
   }
   const page = new RecordingLinkPage(entries);
 
-  test.each([
-    ['https://shop.quillane.example/', 'allow', []],
-    ['valtrixv3://x', 'cancel', ['in-app valtrixv3://x']],
-    ['Tel:1', 'cancel', ['external Tel:1']],
-    ['intent://a#b', 'cancel', ['external https://a#b']],
-  ])('%s: %s, starting %j', (url, decision, calls) => {
+  test.each<[string, RequestFrame, string, string[]]>([
+    ['https://shop.quillane.example/', 'top', 'allow', []],
+    ['valtrixv3://x', 'top', 'cancel', ['in-app valtrixv3://x']],
+    ['Tel:1', 'top', 'cancel', ['external Tel:1']],
+    ['intent://a#b', 'top', 'cancel', ['external https://a#b']],
+    ['https://ads.example/frame', 'sub', 'allow', []],
+    ['valtrixv3://x', 'sub', 'cancel', ['debug Link from an inner frame ignored: valtrixv3://x']],
+    ['market://details?id=x', 'sub', 'cancel', ['debug Link from an inner frame ignored: market://details?id=x']],
+    ['intent://a#b', 'sub', 'cancel', ['debug Link from an inner frame ignored: intent://a#b']],
+  ])('%s from the %s frame: %s, starting %j', async (url, frame, decision, calls) => {
     const h = handlers();
-    expect(handleNavigationRequest(url, page, h.use)).toBe(decision);
+    setTransports('debug', [(m) => h.calls.push(`debug ${m}`)]);
+    expect(handleNavigationRequest(url, frame, page, h.use)).toBe(decision);
+    await settle();
     expect(h.calls).toEqual(calls);
+  });
+
+  test('a launch starts only after the answer has been given', () => {
+    const h = handlers();
+    expect(handleNavigationRequest('tel:1', 'top', page, h.use)).toBe('cancel');
+    expect(h.calls).toEqual([]);
   });
 
   test('an app link whose handling fails is written to the debug log and allowed', () => {
     const debug: string[] = [];
-    addTransport('debug', (m) => debug.push(m));
+    setTransports('debug', [(m) => debug.push(m)]);
     const h = handlers({
       openInAppLink: () => {
         throw new TypeError('bad link');
       },
     });
-    expect(handleNavigationRequest('valtrixv3://x', page, h.use)).toBe('allow');
+    expect(handleNavigationRequest('valtrixv3://x', 'top', page, h.use)).toBe('allow');
     expect(debug).toEqual(['TypeError: bad link']);
   });
 
-  test('a launch is not waited for, nor its failure caught: that is left to the uncaught-error handler', () => {
+  test('a launch is not waited for, nor its failure caught: that is left to the uncaught-error handler', async () => {
     const launch = new Promise<void>(() => undefined);
     const handled = jest.spyOn(launch, 'then');
     const h = handlers({ openExternalUrl: () => launch });
-    expect(handleNavigationRequest('tel:1', page, h.use)).toBe('cancel');
+    expect(handleNavigationRequest('tel:1', 'top', page, h.use)).toBe('cancel');
+    await settle();
     expect(handled).not.toHaveBeenCalled();
   });
 });

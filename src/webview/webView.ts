@@ -2,6 +2,12 @@ import type { NavigationDecision } from './navigationPolicy';
 import type { PullToRefreshController } from './pullToRefresh';
 import type { WebViewSettings } from './webViewSettings';
 
+/**
+ * Which frame asked for a navigation: the page itself, or a frame inside it
+ * (an ad, an embedded player) that the user may never have touched.
+ */
+export type RequestFrame = 'top' | 'sub';
+
 /** The operations a page asks of its web view, the same on every platform. */
 export interface WebViewController {
   /** Reloads the current page. */
@@ -24,7 +30,7 @@ export interface WebViewEvents {
   /** The failed address, code and message are deliberately not passed on. */
   onLoadError(): void;
   /** Must answer at once: the platform does not wait. */
-  onNavigationRequest(url: string): NavigationDecision;
+  onNavigationRequest(url: string, frame: RequestFrame): NavigationDecision;
 }
 
 export interface PlatformWebViewProps {

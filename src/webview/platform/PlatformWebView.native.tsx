@@ -12,6 +12,8 @@ import { nativeWebViewProps } from './nativeWebViewProps';
 export function PlatformWebView({ initialUrl, settings, pullToRefresh, events }: PlatformWebViewProps) {
   // The page keeps one set of handlers for its whole life; the web view uses the first.
   const [source, setSource] = useState<WebViewSource | undefined>(undefined);
+  // A new native view each time the old one's content process died.
+  const [viewGeneration, setViewGeneration] = useState(0);
   const [session] = useState(
     () =>
       new NativeSession({
@@ -29,30 +31,42 @@ export function PlatformWebView({ initialUrl, settings, pullToRefresh, events }:
   }, []);
   const attach = (view: WebView | null) => session.attach(view);
 
-  const props = useMemo<WebViewProps>(
-    () => ({
-      ...nativeWebViewProps(settings),
-      // Must answer at once: Android stops waiting after 250 ms and loads anyway.
-      onShouldStartLoadWithRequest: (request) => events.onNavigationRequest(request.url) === 'allow',
+  const props = useMemo<WebViewProps>(() => {
+    const recover = () => {
+      session.recover();
+      setViewGeneration((generation) => generation + 1);
+    };
+    return {
+      ...nativeWebViewProps(settings, Platform.OS === 'ios' ? 'ios' : 'android'),
+      // Must answer at once: Android stops waiting after 250 ms and loads anyway. A request
+      // without the frame flag comes from the page itself.
+      onShouldStartLoadWithRequest: (request) =>
+        session.decide(request.url, request.isTopFrame === false ? 'sub' : 'top') === 'allow',
       onLoadProgress: (event) => events.onProgressChanged(Math.round(event.nativeEvent.progress * 100)),
       onLoad: () => events.onLoadStop(),
       onError: (event) => {
         // Keeps the library's own error view away: the app shows its error page in the web view.
         event.preventDefault();
-        session.onLoadError();
+        session.onLoadError(event.nativeEvent.url);
       },
       onNavigationStateChange: (state) => session.onNavigationStateChange(state),
       onOpenWindow: (event) => session.onOpenWindow(event.nativeEvent.targetUrl),
-    }),
-    [settings, session, events],
-  );
+      // Without these the dead view stays on screen, blank, for good.
+      onRenderProcessGone: recover,
+      onContentProcessDidTerminate: recover,
+    };
+  }, [settings, session, events]);
 
   if (source === undefined) return null;
   if (Platform.OS === 'ios') {
-    // iOS pulls to refresh natively: the gesture reloads the page and ends when it has loaded.
-    return <WebView ref={attach} {...props} source={source} pullToRefreshEnabled={pullToRefresh.enabled} />;
+    // iOS pulls to refresh natively: the gesture reloads the page and its indicator stays until the load ends.
+    return (
+      <WebView key={viewGeneration} ref={attach} {...props} source={source} pullToRefreshEnabled={pullToRefresh.enabled} />
+    );
   }
-  return <AndroidPullToRefresh attach={attach} props={props} source={source} pullToRefresh={pullToRefresh} />;
+  return (
+    <AndroidPullToRefresh key={viewGeneration} attach={attach} props={props} source={source} pullToRefresh={pullToRefresh} />
+  );
 }
 
 interface AndroidPullToRefreshProps {

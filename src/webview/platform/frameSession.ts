@@ -190,7 +190,7 @@ export class FrameSession {
     if (!event.cancelable) return;
     if (event.hashChange || event.formData !== null) {
       // Left to the frame: a move inside the page, or a form whose body only the frame can send.
-      if (this.events.onNavigationRequest(url) === 'cancel') event.preventDefault();
+      if (this.events.onNavigationRequest(url, 'top') === 'cancel') event.preventDefault();
       return;
     }
     event.preventDefault();
@@ -198,6 +198,6 @@ export class FrameSession {
   }
 
   private request(url: string): void {
-    if (this.events.onNavigationRequest(url) === 'allow') this.open(url);
+    if (this.events.onNavigationRequest(url, 'top') === 'allow') this.open(url);
   }
 }

@@ -1,3 +1,4 @@
+import { resetTransports, setTransports } from '../../services/log/log';
 import type { NavigationDecision } from '../navigationPolicy';
 import type { WebViewEvents } from '../webView';
 import { NativeSession, type NavigationState, type WebViewSource } from './nativeSession';
@@ -77,7 +78,7 @@ async function failedLink(platform: 'android' | 'ios') {
   t.s.start(A);
   t.visit(A);
   t.s.onNavigationStateChange({ url: B, loading: true });
-  t.s.onLoadError();
+  t.s.onLoadError(B);
   await t.c.loadFile('assets/orvane_sys_valtrix_error_page.html');
   // Android reports a text load as a blank page.
   t.visit(platform === 'android' ? 'about:blank' : 'file:///assets/orvane_sys_valtrix_error_page.html?load=1');
@@ -99,7 +100,7 @@ test.each([
 test('after a failed first load two entries back are not there', async () => {
   const { s, c } = session('android');
   s.start(A);
-  s.onLoadError();
+  s.onLoadError(A);
   await c.loadFile('assets/orvane_sys_valtrix_error_page.html');
   expect(await c.canGoBackOrForward(-2)).toBe(false);
 });
@@ -114,10 +115,15 @@ test("the system's own swipe back is followed", async () => {
 });
 
 test.each([
-  ['an allowed address loads in place', 'https://shop.example/new', [{ uri: 'https://shop.example/new' }]],
-  ['a cancelled one does not', 'tel:1', []],
-])('a new window: %s', (_case, url, loaded) => {
-  const { s, sources } = session('android', (u) => (u.startsWith('tel:') ? 'cancel' : 'allow'));
-  s.onOpenWindow(url);
-  expect(sources).toEqual(loaded);
+  ['a web page is opened by the page itself, so that it passes the policy', 'https://shop.example/new', ['window.location.href = "https://shop.example/new"; true;'], []],
+  ['the current page is not opened again', A, [], []],
+  ['a blob is dropped', 'blob:https://shop.example/1', [], ['New window not opened: blob:https://shop.example/1']],
+])('a new window: %s', (_case, url, calls, debug) => {
+  const lines: string[] = [];
+  setTransports('debug', [(line) => lines.push(line)]);
+  const t = session('android');
+  t.s.start(A);
+  t.s.onOpenWindow(url);
+  expect([t.calls, t.sources, lines]).toEqual([calls, [{ uri: A }], debug]);
+  resetTransports();
 });

@@ -1,4 +1,7 @@
-import { isPackagedPath, type WebViewController, type WebViewEvents } from '../webView';
+import { debugPrint } from '../../services/log/log';
+import { ERROR_PAGE_ASSET } from '../errorPage';
+import type { NavigationDecision } from '../navigationPolicy';
+import { isPackagedPath, type RequestFrame, type WebViewController, type WebViewEvents } from '../webView';
 import { HistoryList } from './historyList';
 
 /** What the session needs of the library's web view. */
@@ -26,6 +29,8 @@ export interface NativeSessionDeps {
   readonly failedLoadsStayInHistory: boolean;
 }
 
+const PACKAGED_BASE = 'file:///';
+
 /**
  * Where a packaged file seems to live once its text is in the web view.
  * Android renames packaged files, so the text is loaded under this address
@@ -33,12 +38,27 @@ export interface NativeSessionDeps {
  * web view's URL. The count makes each load a new source.
  */
 export function packagedBaseUrl(assetPath: string, load: number): string {
-  return `file:///${assetPath}?load=${load}`;
+  return `${PACKAGED_BASE}${assetPath}?load=${load}`;
+}
+
+/** The packaged path behind an address made by `packagedBaseUrl`, if it is one. */
+function packagedPathOf(url: string): string | undefined {
+  if (!url.startsWith(PACKAGED_BASE)) return undefined;
+  const path = url.slice(PACKAGED_BASE.length).replace(/\?load=\d+$/, '');
+  return isPackagedPath(path) ? path : undefined;
 }
 
 function isStandIn(url: string): boolean {
   return url === 'about:blank' || url.startsWith('data:');
 }
+
+/** Only web pages open from a new-window request; the libraries load anything else unsafely or not at all. */
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/** How many refused addresses are remembered; a few taps' worth is plenty. */
+const REFUSED_KEPT = 16;
 
 /**
  * A phone web view's history and loads. The library only reports the
@@ -46,11 +66,17 @@ function isStandIn(url: string): boolean {
  * any step count into the library's calls.
  */
 export class NativeSession {
-  private readonly history = new HistoryList();
+  private history = new HistoryList();
   /** The current entry has finished loading; a new address then is a new entry, not a redirect. */
   private settled = false;
   private loads = 0;
   private handle: WebViewHandle | null = null;
+  /**
+   * Addresses the policy refused (and handed to another app or page). Android
+   * loads a request anyway when the answer comes after 250 ms; its failure
+   * then is not a failed page but the late end of a link already handled.
+   */
+  private readonly refused: string[] = [];
 
   constructor(private readonly deps: NativeSessionDeps) {}
 
@@ -80,12 +106,6 @@ export class NativeSession {
     else this.loadUrl(url);
   }
 
-  loadUrl(url: string): void {
-    this.history.push(url);
-    this.settled = false;
-    this.deps.setSource({ uri: url });
-  }
-
   async loadFile(assetPath: string): Promise<void> {
     const html = await this.deps.readText(assetPath);
     const baseUrl = packagedBaseUrl(assetPath, ++this.loads);
@@ -94,10 +114,20 @@ export class NativeSession {
     this.deps.setSource({ html, baseUrl });
   }
 
+  /** The policy's answer to a request of the page; the platform waits for it. */
+  decide(url: string, frame: RequestFrame): NavigationDecision {
+    const decision = this.deps.events.onNavigationRequest(url, frame);
+    if (decision === 'cancel') {
+      this.refused.push(url);
+      if (this.refused.length > REFUSED_KEPT) this.refused.shift();
+    }
+    return decision;
+  }
+
   onNavigationStateChange(state: NavigationState): void {
     const current = this.history.current;
     // A text load reports its base address, or on Android a blank or data address in its place.
-    const sameEntry = state.url === current || (isStandIn(state.url) && current?.startsWith('file:') === true);
+    const sameEntry = state.url === current || (isStandIn(state.url) && current?.startsWith(PACKAGED_BASE) === true);
     if (!sameEntry && !(state.navigationType === 'backforward' && this.history.follow(state.url))) {
       if (this.settled) this.history.push(state.url);
       else this.history.replaceCurrent(state.url);
@@ -105,15 +135,55 @@ export class NativeSession {
     this.settled = !state.loading;
   }
 
-  onLoadError(): void {
+  onLoadError(failedUrl: string | undefined): void {
+    const late = failedUrl === undefined ? -1 : this.refused.indexOf(failedUrl);
+    if (late >= 0) {
+      // The link went where the policy sent it; the web view returns to the page that held it.
+      this.refused.splice(late, 1);
+      this.settled = true;
+      void this.controller.goBackOrForward(-1);
+      this.deps.events.onLoadStop();
+      return;
+    }
     if (!this.deps.failedLoadsStayInHistory && !this.settled) this.history.markCurrentOutsidePlatform();
     this.settled = true;
     this.deps.events.onLoadError();
   }
 
-  /** A page asked for a new window: the app has one window, so the address loads in place, through the policy. */
+  /**
+   * A page asked for a new window. The app has one window, so a web page
+   * opens in place: the page itself is sent there, which passes the policy
+   * like any link and leaves the history to the web view. Anything else
+   * (blob:, data:, about:, javascript:, file:) is dropped: loaded as a source
+   * it would crash iOS, run script on Android, or open a local file.
+   */
   onOpenWindow(url: string): void {
-    if (this.deps.events.onNavigationRequest(url) === 'allow') this.loadUrl(url);
+    if (!isWebAddress(url)) {
+      debugPrint(`New window not opened: ${url}`);
+      return;
+    }
+    // Already there: a load of the same address would never start.
+    if (url === this.history.current) return;
+    this.handle?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
+  }
+
+  /**
+   * The web view's content process is gone and its view with it. A new view
+   * starts on the page the old one showed (its history is lost with it), or
+   * on the error page when the app cannot tell which page that was.
+   */
+  recover(): void {
+    const current = this.history.current;
+    this.history = new HistoryList();
+    this.handle = null;
+    const path = current === undefined ? ERROR_PAGE_ASSET : (packagedPathOf(current) ?? current);
+    this.start(isPackagedPath(path) || isWebAddress(path) ? path : ERROR_PAGE_ASSET);
+  }
+
+  private loadUrl(url: string): void {
+    this.history.push(url);
+    this.settled = false;
+    this.deps.setSource({ uri: url });
   }
 
   private moveBy(platformSteps: number): void {

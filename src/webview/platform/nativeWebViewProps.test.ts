@@ -2,7 +2,7 @@ import { webViewSettings } from '../webViewSettings';
 import { nativeWebViewProps } from './nativeWebViewProps';
 
 test.each([true, false])('zoom follows the activity (%s); the safety settings hold whatever it is', (zoom) => {
-  const props = nativeWebViewProps(webViewSettings(zoom));
+  const props = nativeWebViewProps(webViewSettings(zoom), 'android');
   expect(props).toMatchObject({
     setBuiltInZoomControls: zoom,
     setDisplayZoomControls: false,

@@ -13,14 +13,67 @@ const INSET_BEHAVIOURS: Record<IosWebViewSettings['contentInsetAdjustmentBehavio
   2: 'never',
 };
 
+export type PhonePlatform = 'android' | 'ios';
+
+/** A setting the library cannot take on a platform, and what the web view does instead. */
+export interface NotSettable {
+  readonly platform: PhonePlatform;
+  readonly setting: keyof AndroidWebViewSettings | keyof IosWebViewSettings;
+  readonly instead: string;
+}
+
+export const NOT_SETTABLE: readonly NotSettable[] = [
+  {
+    platform: 'android',
+    setting: 'databaseEnabled',
+    instead: 'off: the library has no prop, and the Web SQL store it governs is gone from current Android web views',
+  },
+  {
+    platform: 'android',
+    setting: 'allowContentAccess',
+    instead: 'off: the library turns it off when it makes the view and has no prop (no page can read content:// URLs)',
+  },
+  { platform: 'android', setting: 'defaultFixedFontSize', instead: '13, the platform default: the library has no prop' },
+  {
+    platform: 'ios',
+    setting: 'minimumZoomScale',
+    instead: "the page's own viewport: the library has no zoom-scale props (zoom is locked where the activity disallows it)",
+  },
+  {
+    platform: 'ios',
+    setting: 'maximumZoomScale',
+    instead: "the page's own viewport: the library has no zoom-scale props (zoom is locked where the activity disallows it)",
+  },
+];
+
+/**
+ * iOS has no zoom setting for its web view: where the activity disallows
+ * zoom, each loaded page's viewport is told not to scale, which the system
+ * web view honours inside apps. Whatever the page said of scaling is replaced.
+ */
+export const VIEWPORT_LOCK_SCRIPT = `(function () {
+  var meta = document.querySelector('meta[name="viewport"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.setAttribute('name', 'viewport');
+    (document.head || document.documentElement).appendChild(meta);
+  }
+  var kept = (meta.getAttribute('content') || '').split(',').map(function (part) { return part.trim(); }).filter(function (part) {
+    return part !== '' && !/^(minimum-scale|maximum-scale|user-scalable)\\s*=/i.test(part);
+  });
+  meta.setAttribute('content', kept.concat(['maximum-scale=1', 'user-scalable=no']).join(', '));
+})();
+true;`;
+
 /**
  * The web view settings in the library's own props, setting by setting.
  * Built as a typed object: the library's component accepts misspelt props
- * without a word. Where the library has no such prop the platform default
- * already has the value (noted per line), and three settings take a safer
- * form that keeps what they are for (noted where they are set).
+ * without a word. Where the library has no prop, the line says whether the
+ * platform's default already has the value; settings that cannot hold are
+ * in NOT_SETTABLE, and three take a safer form that keeps what they are for
+ * (noted where they are set).
  */
-export function nativeWebViewProps(settings: WebViewSettings): WebViewProps {
+export function nativeWebViewProps(settings: WebViewSettings, platform: PhonePlatform): WebViewProps {
   const { android, ios } = settings;
   return {
     // Every request reaches the policy: an origin list would send the others to the launcher unasked.
@@ -31,7 +84,8 @@ export function nativeWebViewProps(settings: WebViewSettings): WebViewProps {
     // userAgent / applicationNameForUserAgent: empty, so left out; the web view keeps its own.
     cacheEnabled: settings.cacheEnabled,
     incognito: settings.incognito,
-    // clearCache false: nothing is cleared. No per-resource, download, XHR or fetch hooks are set.
+    // clearCache false: nothing is cleared. No per-resource, XHR or fetch hooks are set. Downloads
+    // go to the system (browser or download app), which asks the user; the app saves nothing.
     allowFileAccessFromFileURLs: settings.allowFileAccessFromFileURLs,
     allowUniversalAccessFromFileURLs: settings.allowUniversalAccessFromFileURLs,
     // resourceCustomSchemes / contentBlockers: empty; the library has neither.
@@ -42,12 +96,13 @@ export function nativeWebViewProps(settings: WebViewSettings): WebViewProps {
     scrollEnabled: !(settings.disableVerticalScroll && settings.disableHorizontalScroll),
     // disableContextMenu false: the system's text selection menu stays (no menuItems set).
 
+    // Pinch zoom on Android is the built-in zoom; off, the page cannot be scaled.
     setBuiltInZoomControls: android.builtInZoomControls,
     setDisplayZoomControls: android.displayZoomControls,
     // The library's scalesPageToFit sets both wide view port and overview mode.
     scalesPageToFit: android.useWideViewPort && android.loadWithOverviewMode,
     domStorageEnabled: android.domStorageEnabled,
-    // databaseEnabled, allowContentAccess, safeBrowsingEnabled, defaultTextEncodingName "UTF-8" and
+    // safeBrowsingEnabled true, defaultTextEncodingName "UTF-8", defaultFontSize 16 and
     // minimumLogicalFontSize 8: no prop; the platform defaults are these values.
     thirdPartyCookiesEnabled: android.thirdPartyCookiesEnabled,
     // Safer form: packaged files are handed to the web view as text, so no page needs file:// access
@@ -58,16 +113,16 @@ export function nativeWebViewProps(settings: WebViewSettings): WebViewProps {
     // kept on and every new window is loaded in place through the policy (onOpenWindow).
     setSupportMultipleWindows: true,
     cacheMode: CACHE_MODES[android.cacheMode],
-    // mixedContentMode: not set, the web view's default.
+    // mixedContentMode: not set; the library sets "never", which is the platform default.
     textZoom: android.textZoom,
     saveFormDataDisabled: !android.saveFormData,
     // hardwareAcceleration: the app's window is hardware accelerated; no separate layer is forced.
     androidLayerType: android.hardwareAcceleration ? 'none' : 'software',
     forceDarkOn: FORCE_DARK[android.forceDark],
-    // defaultFontSize 16 and defaultFixedFontSize 16: no prop (the platform's fixed default is 13).
     // disableDefaultErrorPage false: the platform's page shows briefly before the app's error page.
 
-    // enableViewportScale and the zoom scales: WKWebView follows the page's viewport; no props.
+    // enableViewportScale true and pageZoom 1: WKWebView's own behaviour; no props.
+    ...(platform === 'ios' && !settings.supportZoom ? { injectedJavaScript: VIEWPORT_LOCK_SCRIPT } : {}),
     allowsInlineMediaPlayback: ios.allowsInlineMediaPlayback,
     allowsAirPlayForMediaPlayback: ios.allowsAirPlayForMediaPlayback,
     allowsPictureInPictureMediaPlayback: ios.allowsPictureInPictureMediaPlayback,

@@ -1,0 +1,257 @@
+import { Platform } from 'react-native';
+
+import { WebsiteActivity } from '../../activities/activity';
+import { baseFields } from '../../activities/testFixtures';
+import { consoleEventSink, installEventSink } from '../../services/analytics/eventLog';
+import { resetTransports } from '../../services/log/log';
+import { packagedAsset } from '../packagedAssetLookup';
+import { packagedFilesOnDisk, readPackagedBytes } from '../testSupport';
+import { readAssetBytes } from './assetBytes';
+import { NOT_SETTABLE } from './nativeWebViewProps';
+import { effectiveAndroidSettings, type AndroidWebView } from './standIn/androidWebView';
+import type { IosWebView } from './standIn/iosWebView';
+import { librarySource } from './standIn/librarySource';
+import { renderPhoneStorePage } from './standIn/phonePage';
+import type { Network, SimulatedWebView } from './standIn/simulatedWebView';
+
+// The library's native parts are the phone's; everything above them runs as on phones.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
+  const standIn = jest.requireActual('./standIn/nativeModules');
+  return { __esModule: true, default: standIn.StandInNativeWebView, Commands: standIn.standInCommands };
+});
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: jest.requireActual('./standIn/nativeModules').standInWebViewModule,
+}));
+jest.unmock('./PlatformWebView');
+jest.mock('./assetBytes', () => ({ readAssetBytes: jest.fn() }));
+jest.mock('../packagedAssetLookup', () => ({ packagedAsset: jest.fn() }));
+
+const disk = packagedFilesOnDisk();
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(packagedAsset).mockImplementation((p) => disk.lookup(p));
+  jest.mocked(readAssetBytes).mockImplementation((m) => Promise.resolve(readPackagedBytes(disk.paths, m)));
+});
+afterEach(() => {
+  installEventSink(consoleEventSink);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetTransports();
+});
+
+const A = 'https://shop.quillane.example/a';
+const B = 'https://shop.quillane.example/b';
+const ERROR_PAGE = /orvane_sys_valtrix_error_page/;
+const storePage = (zoomEnabled = true) => new WebsiteActivity({ ...baseFields('/website_1'), url: A, zoomEnabled });
+const store = storePage();
+const platform = Platform.OS;
+
+/** The native view was given the error page and shows it. */
+function showsErrorPage(view: SimulatedWebView): boolean {
+  const source = view.props.newSource as { readonly baseUrl?: string } | undefined;
+  const lastLoad = view.records.filter((r) => r.kind === 'load').at(-1)?.url ?? '';
+  // Android shows a text page as a blank one; iOS under its base address.
+  return ERROR_PAGE.test(source?.baseUrl ?? '') && (lastLoad === 'about:blank' || ERROR_PAGE.test(lastLoad));
+}
+
+test('the page loads its address; a tapped link becomes history, and back walks it before closing', async () => {
+  const page = await renderPhoneStorePage(store);
+  await page.inView((v) => v.navigate(B));
+  expect([page.view().url, page.navigator.routes().length]).toEqual([B, 2]);
+  await page.back();
+  expect([page.view().url, page.navigator.routes().length]).toEqual([A, 2]);
+  await page.back();
+  expect(page.navigator.routes().length).toBe(1);
+});
+
+describe('new windows', () => {
+  test.each(['blob:https://shop.quillane.example/5f1c', 'data:text/html,<p>receipt</p>', 'about:blank', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    '%s is dropped with a debug line; the page stays where it was',
+    async (url) => {
+      const page = await renderPhoneStorePage(store);
+      await page.inView((v) => v.openWindow(url));
+      const dropped = platform === 'android' && url === 'about:blank' ? [] : [`debug New window not opened: ${url}`];
+      expect([page.view().entries, page.outside]).toEqual([[A], dropped]);
+      if (platform === 'ios') expect((page.view() as IosWebView).fileReadAccess).toEqual([]);
+    },
+  );
+
+  test('a web page opens in place through the policy and back returns from it', async () => {
+    const page = await renderPhoneStorePage(store);
+    await page.inView((v) => v.openWindow(B));
+    expect(page.view().records).toContainEqual({ kind: 'hook', url: B, frame: 'top', answer: 'allow' });
+    expect(page.view().entries).toEqual([A, B]);
+    await page.back();
+    expect([page.view().url, page.navigator.routes().length]).toEqual([A, 2]);
+  });
+
+  test("a window to the page's own address adds no entry that back would have to walk", async () => {
+    const page = await renderPhoneStorePage(store);
+    await page.inView((v) => v.openWindow(A));
+    await page.back();
+    expect(page.navigator.routes().length).toBe(1);
+  });
+});
+
+describe('links to other apps and to pages of the app', () => {
+  const dashboardRoute = 'dashboard_1629369681_f114e2f684';
+
+  test.each(['market://details?id=com.example.game', 'sms:+15550100', 'intent://pay.example/#Intent;end', `valtrixv3://${dashboardRoute}`])(
+    'from an inner frame (%s): nothing opens, the page stays',
+    async (url) => {
+      const page = await renderPhoneStorePage(store);
+      await page.inView((v) => v.navigate(url, 'sub', 'script'));
+      expect(page.outside).toEqual([`debug Link from an inner frame ignored: ${url}`]);
+      expect([page.navigator.routes().length, page.view().entries]).toEqual([2, [A]]);
+    },
+  );
+
+  test('from the page itself a telephone link is handed over once the answer is given, and the page stays', async () => {
+    const page = await renderPhoneStorePage(store);
+    await page.inView((v) => v.navigate('tel:+15550100'));
+    const order = page
+      .view()
+      .records.flatMap((r) => (r.kind === 'note' ? [r.text] : r.kind === 'hook' && r.url !== A ? [`${r.answer} ${r.url}`] : []));
+    expect(order).toEqual(['cancel tel:+15550100', 'can open tel:+15550100', 'open tel:+15550100']);
+    expect(page.view().entries).toEqual([A]);
+  });
+
+  test('from the page itself an app-scheme link opens that page of the app', async () => {
+    const page = await renderPhoneStorePage(store);
+    await page.inView((v) => v.navigate(`valtrixv3://${dashboardRoute}`));
+    expect(page.navigator.routes().map((r) => r.name)).toEqual(['/start', store.route, `/${dashboardRoute}`]);
+    expect(page.events.events).toEqual([{ name: 'v3-navigation', parameters: { to: 'DashboardActivity' } }]);
+  });
+});
+
+describe('a failed load', () => {
+  test('shows the error page; back from it returns to the page that held the link', async () => {
+    const offline: Network = { outcome: (url) => (url === B ? 'fails' : 'loads') };
+    const page = await renderPhoneStorePage(store, offline);
+    await page.inView((v) => v.navigate(B));
+    expect(showsErrorPage(page.view())).toBe(true);
+    await page.back();
+    expect([page.view().url, page.navigator.routes().length]).toEqual([A, 2]);
+  });
+});
+
+(platform === 'android' ? describe : describe.skip)('Android', () => {
+  test('an answer that comes after the hook gave up launches the link once and shows no error page', async () => {
+    const page = await renderPhoneStorePage<AndroidWebView>(store);
+    await page.inView((v) => {
+      v.blockJavaScript();
+      v.navigate('tel:+15550100');
+      v.releaseJavaScript();
+    });
+    expect(page.view().records).toContainEqual({ kind: 'hook', url: 'tel:+15550100', frame: 'top', answer: 'timed out' });
+    expect(page.outside).toEqual(['can open tel:+15550100', 'open tel:+15550100']);
+    expect([showsErrorPage(page.view()), page.view().url]).toEqual([false, A]);
+    await page.back();
+    expect(page.navigator.routes().length).toBe(1);
+  });
+
+  test('a download goes to the system, which asks the user; nothing is saved by the app', async () => {
+    const page = await renderPhoneStorePage<AndroidWebView>(store);
+    await page.inView((v) => v.download('https://shop.quillane.example/catalogue.pdf'));
+    expect([page.view().savedDownloads, page.view().systemDownloads]).toEqual([[], ['https://shop.quillane.example/catalogue.pdf']]);
+  });
+});
+
+describe('a web view whose content process died', () => {
+  test('is replaced by a new one on the same page, which goes on working', async () => {
+    const page = await renderPhoneStorePage(store);
+    await page.inView((v) => v.navigate(B));
+    const dead = page.view();
+    await page.inView((v) => v.contentProcessGone());
+    expect([page.views.length, dead.unmounted, page.view().entries]).toEqual([2, true, [B]]);
+    await page.inView((v) => v.navigate(A));
+    expect(page.view().entries).toEqual([B, A]);
+  });
+
+  test('on the error page comes back on the error page', async () => {
+    const page = await renderPhoneStorePage(store, { outcome: (url) => (url === A ? 'fails' : 'loads') });
+    await page.inView((v) => v.contentProcessGone());
+    expect([page.views.length, showsErrorPage(page.view())]).toEqual([2, true]);
+  });
+});
+
+(platform === 'ios' ? describe : describe.skip)('iOS pull-to-refresh', () => {
+  test.each(['loads', 'fails'] as const)('keeps its indicator until the reload %s', async (end) => {
+    let reloads = 0;
+    const page = await renderPhoneStorePage<IosWebView>(store, {
+      outcome: () => (reloads++ === 0 ? 'loads' : 'stalls'),
+    });
+    await page.inView((v) => v.pull());
+    expect(page.view().refreshing).toBe(true);
+    await page.inView((v) => v.completeLoad(end));
+    expect(page.view().refreshing).toBe(false);
+  });
+});
+
+describe('settings', () => {
+  // The values every store page's web view is meant to have; where the library cannot set one,
+  // the app says so in NOT_SETTABLE. The two safer forms are the app's own choice.
+  const android: Readonly<Record<string, boolean | number | string>> = {
+    javaScriptEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: false,
+    mediaPlaybackRequiresUserGesture: false,
+    displayZoomControls: false,
+    useWideViewPort: true,
+    loadWithOverviewMode: true,
+    domStorageEnabled: true,
+    databaseEnabled: true,
+    thirdPartyCookiesEnabled: true,
+    allowFileAccess: false,
+    allowContentAccess: true,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    geolocationEnabled: true,
+    safeBrowsingEnabled: true,
+    supportMultipleWindows: true,
+    cacheMode: -1,
+    mixedContentMode: 1,
+    textZoom: 100,
+    minimumLogicalFontSize: 8,
+    defaultFontSize: 16,
+    defaultFixedFontSize: 16,
+    defaultTextEncodingName: 'UTF-8',
+    saveFormData: true,
+    hardwareAcceleration: true,
+    forceDark: 0,
+  };
+
+  (platform === 'android' ? test.each : test.skip.each)([true, false])(
+    'on Android each setting holds, or is named as not settable, truthfully (zoom %s)',
+    async (zoom) => {
+      const page = await renderPhoneStorePage(storePage(zoom));
+      const effective = effectiveAndroidSettings(page.view().props);
+      const named = new Set(NOT_SETTABLE.filter((n) => n.platform === 'android').map((n) => n.setting as string));
+      const expected: Readonly<Record<string, boolean | number | string>> = { ...android, supportZoom: zoom, builtInZoomControls: zoom };
+      const wrong = Object.keys(expected).filter((key) => effective[key] !== expected[key]);
+      expect(wrong.sort()).toEqual([...named].sort());
+    },
+  );
+
+  test.each([
+    [true, 'width=device-width, initial-scale=1', false],
+    [false, 'width=device-width, initial-scale=1, maximum-scale=5, user-scalable=yes', true],
+    [false, undefined, true],
+  ])('zoom allowed %s, page viewport %j: zoom locked %s', async (zoom, viewport, locked) => {
+    const page = await renderPhoneStorePage(storePage(zoom), { outcome: () => 'loads', viewport: () => viewport });
+    // Android locks zoom through its built-in controls; iOS through the page's viewport.
+    const zoomLocked = platform === 'android' ? effectiveAndroidSettings(page.view().props).supportZoom === false : page.view().zoomLocked;
+    expect(zoomLocked).toBe(locked);
+  });
+
+});
+
+test('the installed library carries the changes the app relies on', () => {
+  expect(librarySource).toMatchObject({
+    androidReportsFrame: true,
+    androidSavesDownloads: false,
+    androidHandsDownloadsToSystem: true,
+    iosPullEndsAtOnce: false,
+    iosLoadEndsPull: true,
+  });
+});

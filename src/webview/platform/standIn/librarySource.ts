@@ -1,0 +1,54 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/**
+ * What the installed web view library does natively, read from its own
+ * source, so that the stand-ins behave as the code that ships (patches
+ * included) and not as we remember it.
+ */
+const root = path.dirname(require.resolve('react-native-webview/package.json'));
+const androidDir = 'android/src/main/java/com/reactnativecommunity/webview';
+
+function read(file: string): string {
+  return fs.readFileSync(path.join(root, file), 'utf8');
+}
+
+/** The text of a function or method body, from its signature to the closing brace at its indent. */
+function body(source: string, signature: RegExp): string {
+  const match = signature.exec(source);
+  if (match === null) throw new Error(`Not found in the library: ${signature}`);
+  const start = match.index + match[0].length;
+  const indent = /\n([ \t]*)[^\n]*$/.exec(source.slice(0, match.index))?.[1] ?? '';
+  const end = source.indexOf(`\n${indent}}`, start);
+  return source.slice(start, end < 0 ? undefined : end);
+}
+
+const androidClient = read(`${androidDir}/RNCWebViewClient.java`);
+const androidManager = read(`${androidDir}/RNCWebViewManagerImpl.kt`);
+const iosView = read('apple/RNCWebViewImpl.m');
+
+const downloadListener = body(androidManager, /webView\.setDownloadListener\(DownloadListener \{/);
+const pullToRefresh = body(iosView, /- \(void\)pullToRefresh:\(UIRefreshControl \*\)refreshControl\s*\{/);
+const finishNavigation = body(iosView, /didFinishNavigation:\(WKNavigation \*\)navigation\s*\{/);
+const createView = body(androidManager, /fun createViewInstance\(context: ThemedReactContext, webView: RNCWebView\): RNCWebViewWrapper \{/);
+
+export const librarySource = {
+  /** Android: the navigation hook's event says which frame asked. */
+  androidReportsFrame: /event\.putBoolean\("isTopFrame", isTopFrame\)/.test(androidClient),
+  /** Android: how long the hook waits for JS before it lets the load go ahead. */
+  androidHookTimeoutMs: Number(/SHOULD_OVERRIDE_URL_LOADING_TIMEOUT = (\d+)/.exec(androidClient)?.[1]),
+  /** Android: a download is saved to public storage by the library itself. */
+  androidSavesDownloads: downloadListener.includes('setDestinationInExternalPublicDir'),
+  /** Android: a download is handed to the system's apps (which ask the user). */
+  androidHandsDownloadsToSystem: downloadListener.includes('Intent.ACTION_VIEW'),
+  /** Android: the web settings the library sets when it makes a view, before any prop. */
+  androidCreationSettings: Object.fromEntries(
+    [...createView.matchAll(/settings\.(\w+) = (true|false)/g)].map((m) => [m[1] as string, m[2] === 'true']),
+  ) as Readonly<Record<string, boolean>>,
+  /** iOS: the pull-to-refresh indicator is hidden as soon as the reload starts. */
+  iosPullEndsAtOnce: pullToRefresh.includes('endRefreshing'),
+  /** iOS: a finished load hides the pull-to-refresh indicator. */
+  iosLoadEndsPull: /endPullToRefresh|endRefreshing/.test(finishNavigation),
+  /** iOS: a source address without a host is loaded as a file (which throws for anything but file:). */
+  iosLoadsHostlessAsFile: /if \(request\.URL\.host\)[\s\S]{0,400}loadFileURL/.test(iosView),
+};

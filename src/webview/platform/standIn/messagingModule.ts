@@ -1,0 +1,19 @@
+/** The JavaScript module through which Android's web view asks its navigation question. */
+interface MessagingModule {
+  onShouldStartLoadWithRequest(event: {
+    readonly nativeEvent: Readonly<Record<string, unknown>>;
+    readonly messagingModuleName: unknown;
+  }): void;
+}
+
+interface CallableModules {
+  getCallableModule(name: string): unknown;
+}
+
+/** The module the library registered with React Native's bridge, called as the native side calls it. */
+export function messagingModule(): MessagingModule {
+  const bridge = jest.requireActual<{ default: CallableModules }>('react-native/Libraries/BatchedBridge/BatchedBridge').default;
+  const module = bridge.getCallableModule('RNCWebViewMessagingModule');
+  if (module === undefined || module === null) throw new Error('The web view library registered no messaging module');
+  return module as MessagingModule;
+}

@@ -1,0 +1,82 @@
+import { act, render } from '@testing-library/react-native';
+import { Linking, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { WebsiteActivity } from '../../../activities/activity';
+import { buildRouteTable } from '../../../activities/routeTable';
+import { installEventSink, RecordingEventSink } from '../../../services/analytics/eventLog';
+import { setTransports } from '../../../services/log/log';
+import { AppConfigProvider } from '../../../startup/appConfigContext';
+import { buildAppConfig } from '../../../startup/buildAppConfig';
+import { PageNavigator } from '../../../startup/navigation/pageNavigator';
+import { PageStack } from '../../../startup/navigation/PageStack';
+import { WebsitePage } from '../../WebsitePage';
+import { currentNativeView, nativeViews, resetNativeViews } from './nativeModules';
+import type { Network, SimulatedWebView } from './simulatedWebView';
+
+const PHONE = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/**
+ * A store page of the real app on a simulated phone: the page stack, the
+ * website page, our phone web view and the library's JavaScript, over the
+ * stand-in native views. What goes to other apps and to the debug log is
+ * recorded in `outside`, in order.
+ */
+export async function renderPhoneStorePage<T extends SimulatedWebView>(activity: WebsiteActivity, network?: Network) {
+  resetNativeViews(network);
+  const config = buildAppConfig();
+  const outside: string[] = [];
+  setTransports('debug', [(line) => outside.push(`debug ${line}`)]);
+  // Launches also go to the native view's records, so that tests can see them beside its hook.
+  const launch = (text: string) => {
+    outside.push(text);
+    currentNativeView().records.push({ kind: 'note', text });
+  };
+  jest.spyOn(Linking, 'canOpenURL').mockImplementation((url) => {
+    launch(`can open ${url}`);
+    return Promise.resolve(true);
+  });
+  jest.spyOn(Linking, 'openURL').mockImplementation((url) => {
+    launch(`open ${url}`);
+    return Promise.resolve(true);
+  });
+  const events = new RecordingEventSink();
+  installEventSink(events);
+  // Pages other than the store page are stand-ins: only that they open matters here.
+  const routes = buildRouteTable(config.pageEntries);
+  const navigator = new PageNavigator((name) => (routes.has(name) ? () => <View /> : undefined), []);
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <AppConfigProvider config={config}>
+        <PageStack navigator={navigator} />
+      </AppConfigProvider>
+    </SafeAreaProvider>,
+  );
+  act(() => {
+    void navigator.push({ name: '/start', isPageRoute: true, build: () => <View /> });
+    void navigator.push({ name: activity.route, isPageRoute: true, build: () => <WebsitePage activity={activity} /> });
+  });
+  await settle();
+  /** Something the page or the user does in the native view, then whatever it sets off. */
+  const inView = async (step: (view: T) => void) => {
+    act(() => step(currentNativeView<T>()));
+    await settle();
+  };
+  const back = async () => {
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await settle();
+  };
+  return { navigator, outside, events, inView, back, view: () => currentNativeView<T>(), views: nativeViews };
+}
+
+/** Lets promises, timers and the page stack's transitions run out. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await Promise.resolve();
+    });
+  }
+}
