@@ -11,6 +11,7 @@ const adapters = [
   { name: 'expo-localization', home: 'src/services/device/deviceLocales*' },
   { name: 'expo-screen-orientation', home: 'src/services/orientation/screenOrientation*' },
   { name: 'react-native-webview', home: 'src/webview/platform/*' },
+  { name: 'expo/fetch', home: 'src/services/ping/pingRequest*' },
 ];
 
 const restricted = (except) => ({

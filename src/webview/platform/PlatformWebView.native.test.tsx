@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { WebsiteActivity } from '../../activities/activity';
 import { baseFields } from '../../activities/testFixtures';
@@ -149,6 +150,16 @@ describe('a failed load', () => {
     expect([showsErrorPage(page.view()), page.view().url]).toEqual([false, A]);
     await page.back();
     expect(page.navigator.routes().length).toBe(1);
+  });
+
+  test.each(['loads', 'fails'] as const)('pull-to-refresh keeps its indicator until the reload %s', async (end) => {
+    let loads = 0;
+    const page = await renderPhoneStorePage<AndroidWebView>(store, { outcome: () => (loads++ === 0 ? 'loads' : 'stalls') });
+    const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect([indicator(), page.view().records.at(-1)]).toEqual([true, { kind: 'load', url: A, outcome: 'stalls' }]);
+    await page.inView((v) => v.completeLoad(end));
+    expect(indicator()).toBe(false);
   });
 
   test('a download goes to the system, which asks the user; nothing is saved by the app', async () => {
