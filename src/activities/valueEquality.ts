@@ -95,7 +95,12 @@ export function valueHash(value: unknown): number {
     return h;
   }
   if (isPlainObject(value)) {
-    return combineHashes(Object.keys(value).map((k) => hashString(k) ^ valueHash(value[k])));
+    // Keys in sorted order: equality ignores the order they were written in, so the hash must too.
+    return combineHashes(
+      Object.keys(value)
+        .sort()
+        .flatMap((k) => [hashString(k), valueHash(value[k])]),
+    );
   }
   return identityHash(value);
 }
