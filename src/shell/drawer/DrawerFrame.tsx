@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
 import { useAppConfig } from '../../startup/appConfigContext';
+import { usePopGuard } from '../../startup/navigation/navigatorContext';
 import { DeferredAppDrawer } from '../../startup/deferredViews';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
@@ -29,6 +30,15 @@ function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly 
   const config = useAppConfig();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  // Back closes an open drawer and nothing else, before the page is asked.
+  usePopGuard(
+    () => {
+      if (!open) return true;
+      setOpen(false);
+      return false;
+    },
+    { first: true },
+  );
   // The panel's content is built when the drawer starts to open and discarded once it has closed.
   const [built, setBuilt] = useState(false);
   const control = useMemo<DrawerControl>(

@@ -16,9 +16,11 @@ export function usePageNavigator(): PageNavigator {
 
 /**
  * Lets the calling page answer back requests (system back and the app bar's
- * back control) while it is mounted. The latest guard function is used.
+ * back control) while it is mounted. The latest guard function is used; a
+ * guard asked `first` comes before the page's others.
  */
-export function usePopGuard(guard: PopGuard): void {
+export function usePopGuard(guard: PopGuard, options: { readonly first?: boolean } = {}): void {
+  const first = options.first === true;
   const navigator = usePageNavigator();
   const routeKey = useContext(PageRouteKeyContext);
   const latest = useRef(guard);
@@ -27,6 +29,6 @@ export function usePopGuard(guard: PopGuard): void {
   });
   useEffect(() => {
     if (routeKey === undefined) return undefined;
-    return navigator.addPopGuard(routeKey, () => latest.current());
-  }, [navigator, routeKey]);
+    return navigator.addPopGuard(routeKey, () => latest.current(), { first });
+  }, [navigator, routeKey, first]);
 }

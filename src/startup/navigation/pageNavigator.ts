@@ -95,11 +95,16 @@ export class PageNavigator implements RouteOpener {
     return entry !== undefined && (entry.guards.length > 0 || this.canPop());
   }
 
-  /** Registers a back guard for a page; returns its removal. */
-  addPopGuard(routeKey: string, guard: PopGuard): () => void {
+  /**
+   * Registers a back guard for a page; returns its removal. A guard asked
+   * `first` is asked before the others: what covers the page (the drawer)
+   * closes before anything inside it is asked.
+   */
+  addPopGuard(routeKey: string, guard: PopGuard, { first = false }: { readonly first?: boolean } = {}): () => void {
     const entry = this.stack.find((e) => e.route.key === routeKey);
     if (entry === undefined) return () => undefined;
-    entry.guards.push(guard);
+    if (first) entry.guards.unshift(guard);
+    else entry.guards.push(guard);
     return () => {
       const at = entry.guards.indexOf(guard);
       if (at >= 0) entry.guards.splice(at, 1);

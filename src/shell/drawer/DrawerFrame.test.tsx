@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { WebsiteActivity } from '../../activities/activity';
+import { baseFields } from '../../activities/testFixtures';
+import type { AppConfig } from '../../startup/appConfig';
+import { buildAppConfig } from '../../startup/buildAppConfig';
+import { createLaunchContext } from '../../startup/launchContext';
+import { RootApp } from '../../startup/RootApp';
+import { FramedEntry } from '../page/testSupport';
+
+const start = new WebsiteActivity({ ...baseFields('/start', 'Start'), navigation: 'drawer', url: 'https://shop.example/', zoomEnabled: true });
+const config: AppConfig = { ...buildAppConfig(), pageEntries: [new FramedEntry(start)], startRoute: '/start' };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('system back closes an open drawer and nothing else; with the drawer closed the first page leaves the app', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => undefined };
+  });
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  render(<RootApp config={config} launchContext={createLaunchContext()} preferredLocales={() => []} />);
+  await screen.findByText('Body of Start');
+  const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
+  const pressBack = async () => {
+    let handled = false;
+    await act(async () => {
+      handled = handlers.map((handler) => handler()).some(Boolean);
+    });
+    return handled;
+  };
+
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Open navigation menu'));
+  });
+  expect(drawerOpen()).toBe(true);
+  expect(await pressBack()).toBe(true);
+  expect([drawerOpen(), exit.mock.calls.length]).toEqual([false, 0]);
+  expect(screen.getByText('Body of Start')).toBeTruthy();
+
+  await pressBack();
+  expect(exit).toHaveBeenCalledTimes(1);
+});
