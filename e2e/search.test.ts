@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
+import { answerStorePages, appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
 
 const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
 
@@ -76,6 +76,28 @@ test('on the main dashboard the search opens, finds nothing, and closes before t
 
   await dashboard.getByRole('button', { name: 'Back' }).click();
   await page.waitForFunction(() => document.querySelectorAll('[aria-label="Dashboard page"]').length === 1);
+  expect(appErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test.each<[string, (field: Locator, dashboard: Locator) => Promise<void>]>([
+  ['Enter', (field) => field.press('Enter')],
+  ['the search button', (_field, dashboard) => dashboard.getByRole('button', { name: 'Search and close' }).click()],
+  ['the back arrow', (_field, dashboard) => dashboard.getByRole('button', { name: 'Close search' }).click()],
+])('closing the search by %s while its query still runs gives the dashboard back, and it takes a tap', async (how, close) => {
+  const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD);
+  await answerStorePages(page);
+  const dashboard = page.getByLabel('Dashboard page').last();
+  await dashboard.getByRole('button', { name: 'Search' }).click();
+  const field = dashboard.getByPlaceholder('Search');
+  await field.fill('skin');
+  await close(field, dashboard);
+
+  await field.waitFor({ state: 'detached' });
+  await expect(page.getByText('No matches found').count()).resolves.toBe(0);
+  await saveScreenshot(page, `search-closed-by-${how.replaceAll(' ', '-').toLowerCase()}`);
+  await dashboard.getByRole('button', { name: 'Skin', exact: true }).click();
+  await page.getByLabel('Web view page').getByRole('heading', { name: 'Skin', exact: true }).waitFor();
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 });

@@ -75,6 +75,7 @@ test('typing finds a tagged activity; its row opens it above the page and the se
 });
 
 test.each([
+  ['Enter', () => fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing')],
   ['the back arrow', () => fireEvent.press(screen.getByLabelText('Close search'))],
   ['the search button', () => fireEvent.press(screen.getByLabelText('Search and close'))],
   ['a back request', () => void framedPageNavigator()?.maybePop()],

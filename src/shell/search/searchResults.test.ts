@@ -58,9 +58,14 @@ test.each<[string, readonly Step[], readonly string[]]>([
     ['Loaded()…', 'Loaded(Skin)', 'Loaded(Skin,SALE)'],
   ],
   [
-    'clearing the query while a search runs is idle until that search finishes',
-    [['type', 'h'], ['type', ''], ['finish', 'h', ['Hair']]],
-    ['Loaded()…', 'Idle', 'Loaded(Hair)'],
+    'clearing the query ends the search: searches still running change nothing when they finish or fail',
+    [['type', 'h'], ['type', 'ha'], ['type', ''], ['finish', 'h', ['Hair']], ['finish', 'ha', 'fails']],
+    ['Loaded()…', 'Idle'],
+  ],
+  [
+    'after a clear, the next query loads over the results from before the clear and shows its own',
+    [['type', 'n'], ['finish', 'n', ['Nail']], ['type', 'h'], ['type', ''], ['finish', 'h', ['Hair']], ['type', 's'], ['finish', 's', ['Skin']]],
+    ['Loaded()…', 'Loaded(Nail)', 'Loaded(Nail)…', 'Idle', 'Loaded(Nail)…', 'Loaded(Skin)'],
   ],
 ])('%s', async (_case, steps, expected) => {
   const results = new SearchResults();

@@ -29,33 +29,39 @@ export function resultsOf(value: SearchResultsValue): readonly SearchResult[] {
 /** The result state of one page's search. */
 export class SearchResults extends StateHolder<SearchResultsValue> {
   private lastResults: readonly SearchResult[] = [];
+  /** Counts the clears: a search started before the last one belongs to a search that has ended. */
+  private clears = 0;
 
   constructor() {
     super({ kind: 'SearchIdle' });
   }
 
   /**
-   * Runs one query. Searches are neither cancelled nor ordered against each
-   * other: each one that starts runs to its end, and the one that finishes
-   * last decides the value.
+   * Runs one query. Searches of typed queries are neither cancelled nor
+   * ordered against each other: the one that finishes last decides the value.
+   * An empty query (every way of closing the field sends one) ends the search:
+   * answers of the queries before it are dropped, so the page body stays.
    */
   async search(query: string, repository: SearchRepository): Promise<void> {
     if (query.length === 0) {
+      this.clears += 1;
       this.state = { kind: 'SearchIdle' };
       return;
     }
     // Typing the space between two words keeps the results of the first word.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const clearsAtStart = this.clears;
     this.state = { kind: 'SearchLoaded', results: this.lastResults, loading: true };
     let results: readonly SearchResult[];
     try {
       results = await repository.search(query);
     } catch (error) {
-      // The user sees "Error retrieving search data"; the next keystroke starts again.
       debugPrint(`Search for "${query}" failed: ${String(error)}`);
-      this.state = { kind: 'SearchFailed' };
+      // The user sees "Error retrieving search data"; the next keystroke starts again.
+      if (this.clears === clearsAtStart) this.state = { kind: 'SearchFailed' };
       return;
     }
+    if (this.clears !== clearsAtStart) return;
     this.lastResults = results;
     this.state = { kind: 'SearchLoaded', results, loading: false };
   }
