@@ -105,10 +105,30 @@ export class PageNavigator implements RouteOpener {
     if (entry === undefined) return () => undefined;
     if (first) entry.guards.unshift(guard);
     else entry.guards.push(guard);
+    this.notify();
     return () => {
       const at = entry.guards.indexOf(guard);
       if (at >= 0) entry.guards.splice(at, 1);
+      this.notify();
     };
+  }
+
+  /** Whether the page has back guards, so that the platform must ask before it removes the page itself. */
+  readonly hasGuards = (routeKey: string): boolean =>
+    (this.stack.find((e) => e.route.key === routeKey)?.guards.length ?? 0) > 0;
+
+  /** The page under this key, while it is on the stack. */
+  route(routeKey: string): PageRoute | undefined {
+    return this.stack.find((e) => e.route.key === routeKey)?.route;
+  }
+
+  /**
+   * The platform removed pages by itself (a swipe back on a page without
+   * guards): the stack follows, and observers hear of each pop.
+   */
+  followPlatform(liveKeys: readonly string[]): void {
+    const live = new Set(liveKeys);
+    while (this.top !== undefined && !live.has(this.top.key) && this.canPop()) this.pop();
   }
 
   get top(): PageRoute | undefined {
@@ -118,6 +138,7 @@ export class PageNavigator implements RouteOpener {
   /** The routes from bottom to top; a new array after every change. */
   readonly routes = (): readonly PageRoute[] => this.snapshot;
 
+  /** Told of every change of the stack and of any page's guards. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.subscribers.add(listener);
     return () => this.subscribers.delete(listener);
@@ -127,6 +148,10 @@ export class PageNavigator implements RouteOpener {
 
   private changed(): void {
     this.snapshot = this.stack.map((e) => e.route);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.subscribers) listener();
   }
 }

@@ -1,0 +1,23 @@
+import { Suspense, useState, type ReactElement } from 'react';
+
+import { PageRouteKeyContext } from './navigatorContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import type { PageRoute } from './pageNavigator';
+
+/** One page of the stack: its builder run once, on the page's first build, inside the page's own scope. */
+export function BuiltPage({ route }: { readonly route: PageRoute }) {
+  return (
+    <PageRouteKeyContext.Provider value={route.key}>
+      <PageErrorBoundary routeName={route.name}>
+        <Suspense fallback={null}>
+          <OnceBuilt build={route.build} />
+        </Suspense>
+      </PageErrorBoundary>
+    </PageRouteKeyContext.Provider>
+  );
+}
+
+function OnceBuilt({ build }: { readonly build: () => ReactElement }) {
+  const [page] = useState(build);
+  return page;
+}

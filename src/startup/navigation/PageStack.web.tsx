@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { BuiltPage } from './BuiltPage';
+import { PageNavigatorContext } from './navigatorContext';
+import type { PageNavigator, PageRoute } from './pageNavigator';
+
+const TRANSITION_MS = 250;
+
+/**
+ * The web preview's page stack: the top page in front, the one below it
+ * until the top has settled. The browser has no system back action.
+ */
+export function PageStack({ navigator }: { readonly navigator: PageNavigator }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.routes, navigator.routes);
+  // Pages whose opening transition has ended; a page uncovered by a pop is one of them.
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const markSettled = useCallback(
+    (key: string) =>
+      setSettled((keys) => {
+        const live = new Set(navigator.routes().map((route) => route.key));
+        return new Set([...keys, key].filter((k) => live.has(k)));
+      }),
+    [navigator],
+  );
+  const top = routes[routes.length - 1];
+
+  return (
+    <PageNavigatorContext.Provider value={navigator}>
+      <View style={styles.fill}>
+        {routes.map((route, index) => {
+          const isTop = index === routes.length - 1;
+          const showsThrough = index === routes.length - 2 && top !== undefined && !settled.has(top.key);
+          return (
+            <PageLayer
+              key={route.key}
+              route={route}
+              isTop={isTop}
+              visible={isTop || showsThrough}
+              animateIn={index > 0}
+              onSettled={markSettled}
+            />
+          );
+        })}
+      </View>
+    </PageNavigatorContext.Provider>
+  );
+}
+
+interface PageLayerProps {
+  readonly route: PageRoute;
+  readonly isTop: boolean;
+  readonly visible: boolean;
+  readonly animateIn: boolean;
+  readonly onSettled: (key: string) => void;
+}
+
+function PageLayer({ route, isTop, visible, animateIn, onSettled }: PageLayerProps) {
+  const [progress] = useState(() => new Animated.Value(animateIn ? 0 : 1));
+  const settle = useCallback(() => onSettled(route.key), [onSettled, route.key]);
+
+  useEffect(() => {
+    if (!animateIn) {
+      settle();
+      return undefined;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: TRANSITION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(settle);
+    return () => animation.stop();
+  }, [animateIn, progress, settle]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [48, 0] });
+  return (
+    <Animated.View
+      style={[styles.fill, { opacity: progress, transform: [{ translateY }] }, !visible && styles.hidden]}
+      pointerEvents={isTop ? 'auto' : 'none'}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isTop}
+      aria-hidden={!isTop}
+    >
+      <BuiltPage route={route} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+});
