@@ -79,6 +79,11 @@ describe('the app scheme opens the app', () => {
   });
 });
 
+it("Android: back is the system's predictive back, whose gesture the native page stack follows", () => {
+  const application = AndroidConfig.Manifest.getMainApplication(manifest);
+  expect(application?.$['android:enableOnBackInvokedCallback']).toBe('true');
+});
+
 describe('Android permissions', () => {
   const usesPermissions = () => manifest.manifest['uses-permission'] ?? [];
 
