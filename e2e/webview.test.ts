@@ -246,3 +246,24 @@ test('a first address that cannot be reached shows the error page, and back clos
   await app.context.close();
 });
 
+test.each([
+  ['a page of another site runs its own scripts', welcome, 'Scripted by the site'],
+  ['the app’s own error page shows for a first address that cannot be reached', oralCare, 'offline'],
+])('%s, and no page in the frame can lift its sandbox', async (_case, route, shown) => {
+  const app = await openApp(browser, '');
+  // Served at the store's own address, so the page is of another origin than the app.
+  await app.page.route(`${store}/**`, (answer) =>
+    answer.request().url().includes('oral-care')
+      ? answer.abort('internetdisconnected')
+      : answer.fulfill({
+          contentType: 'text/html',
+          body: storePage('Store', '<p id="out"></p><script>out.textContent = "Scripted by the site"</script>'),
+        }),
+  );
+  await app.page.goto(`${base()}/#${route}`);
+  await app.page.reload();
+  await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain(shown));
+  await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
+  expect(app.consoleLines.filter((line) => line.includes('sandbox'))).toEqual([]);
+  await app.context.close();
+});

@@ -4,14 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { packagedAsset } from '../packagedAssetLookup';
 import type { PlatformWebViewProps } from '../webView';
 import { assetUrl } from './assetBytes.web';
-import { FrameSession } from './frameSession';
+import { FrameSession, SANDBOX } from './frameSession';
 
-/**
- * No top-level navigation: a framed site cannot take the app's window away.
- * Popups stay possible for other sites' links meant for a new window; the
- * app's own pages load such links in place.
- */
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
 /** Media may start without a tap and pages may ask for the location, as on phones. */
 const ALLOW = 'autoplay; geolocation; fullscreen; picture-in-picture';
 
@@ -42,7 +36,8 @@ export function PlatformWebView({ initialUrl, events }: PlatformWebViewProps) {
       {createElement('iframe', {
         ref: frame,
         title: 'Web page',
-        sandbox: SANDBOX,
+        // The session sets the sandbox of each document it loads; the frame's first, empty one is the app's.
+        sandbox: SANDBOX.ownPage,
         allow: ALLOW,
         style: { border: 0, width: '100%', height: '100%', display: 'block', background: '#ffffff' },
       })}

@@ -7,6 +7,27 @@ export type PackagedUrl = (assetPath: string) => string | undefined;
 const STARTED = 10;
 const DONE = 100;
 
+/**
+ * What the frame's document may do; neither kind may navigate the app's window,
+ * and other sites' links meant for a new window open browser tabs.
+ * Documents of the app's own origin (packaged files, the error page) keep that
+ * origin, so that the app can reach into them and apply its navigation policy,
+ * and run no scripts: with both, a document of the app's origin could lift its
+ * own sandbox. Other sites' pages run as they are, with their own origin (their
+ * cookies and storage), which keeps them out of the app's reach.
+ */
+export const SANDBOX = {
+  ownPage: 'allow-same-origin allow-forms allow-downloads',
+  otherSite: 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads',
+} as const;
+
+/** The sandbox for the document that a load of this absolute address puts in the frame. */
+function sandboxFor(href: string): string {
+  const url = new URL(href);
+  // An empty document takes the origin of the app that loads it.
+  return url.protocol === 'about:' || url.origin === window.location.origin ? SANDBOX.ownPage : SANDBOX.otherSite;
+}
+
 interface NavigateEventLike extends Event {
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   readonly destination: { readonly url: string };
@@ -123,6 +144,8 @@ export class FrameSession {
     }
     this.pending = href;
     this.retried = false;
+    // The browser takes the sandbox from the attribute when the navigation starts.
+    this.frame.setAttribute('sandbox', sandboxFor(href));
     // Replacing keeps the frame's loads out of the browser's own back list.
     target.location.replace(url);
     this.probe(url, generation);
@@ -134,6 +157,8 @@ export class FrameSession {
     this.retried = false;
     ++this.generation;
     this.events.onProgressChanged(STARTED);
+    // A page of the app's origin may have come in as a redirect of another site's address.
+    this.frame.setAttribute('sandbox', SANDBOX.ownPage);
     doc.location.reload();
   }
 
@@ -191,6 +216,8 @@ export class FrameSession {
     if (event.hashChange || event.formData !== null) {
       // Left to the frame: a move inside the page, or a form whose body only the frame can send.
       if (this.events.onNavigationRequest(url, 'top') === 'cancel') event.preventDefault();
+      // The form's answer gets the sandbox of its own origin; the navigation has not started yet.
+      else if (!event.hashChange) this.frame.setAttribute('sandbox', sandboxFor(url));
       return;
     }
     event.preventDefault();
