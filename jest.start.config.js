@@ -1,0 +1,7 @@
+/** The README's run command, `npm start`, in a pseudo-terminal: it serves the preview at the address it prints. */
+module.exports = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  testTimeout: 60000,
+};
