@@ -61,10 +61,12 @@ test('a tap on a store-page button of the main dashboard logs a navigation to a 
   const app = await openWithPingAnswered(MAIN_DASHBOARD);
   const button = app.page.getByRole('button', { name: 'Duzidi SALE', exact: true }).first();
   await button.waitFor();
-  await button.tap();
+  // Opening the dashboard at its address was a navigation too; the tap's is the one after it.
   const navigations = () => app.consoleLines.filter((line) => line.startsWith('analytics v3-navigation'));
-  for (let i = 0; i < 50 && navigations().length === 0; i++) await app.page.waitForTimeout(100);
-  expect(navigations()).toEqual(['analytics v3-navigation {"to":"WebsiteActivity"}']);
+  expect(navigations()).toEqual(['analytics v3-navigation {"to":"DashboardActivity"}']);
+  await button.tap();
+  for (let i = 0; i < 50 && navigations().length === 1; i++) await app.page.waitForTimeout(100);
+  expect(navigations().slice(1)).toEqual(['analytics v3-navigation {"to":"WebsiteActivity"}']);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

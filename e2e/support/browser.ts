@@ -79,6 +79,11 @@ export async function answerStorePages(page: Page): Promise<void> {
 
 /** A fresh phone-sized context on the web export, at `fragment` (a route such as "/about") if given. */
 export async function openApp(browser: Browser, fragment = ''): Promise<AppPage> {
+  return openAppAt(browser, fragment ? `/#${fragment}` : '');
+}
+
+/** The same at an address of the app itself ("/about", "/website_.../file.html"). */
+export async function openAppAt(browser: Browser, address: string): Promise<AppPage> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -91,7 +96,7 @@ export async function openApp(browser: Browser, fragment = ''): Promise<AppPage>
   await answerPingLocally(page);
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is set by the browser tests global setup');
-  await page.goto(fragment ? `${base}/#${fragment}` : base);
+  await page.goto(`${base}${address}`);
   return { context, page, errors, consoleLines };
 }
 

@@ -10,13 +10,15 @@ import { preloadPackagedFonts } from '../shell/theme/fontPreload';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import type { AppConfig } from './appConfig';
 import { AppConfigProvider } from './appConfigContext';
+import { openAddress } from './appLinks';
+import { followDeepLinks } from './deepLinks';
 import { prefetchDeferredViews } from './deferredViews';
 import { applyShell } from './documentShell';
 import { GestureRoot } from './GestureRoot';
 import type { LaunchContext } from './launchContext';
+import { followBrowserHistory, openedAddress } from './navigation/browserHistory';
 import { PageNavigator, type NavigatorObserver } from './navigation/pageNavigator';
 import { PageStack } from './navigation/PageStack';
-import { previewRoute } from './previewRoute';
 import { supportedLocales, type DeviceLocale } from './supportedLocales';
 
 export interface RootAppProps {
@@ -43,10 +45,12 @@ export function RootApp({
       return builder && (() => builder(config));
     }, navigatorObservers ?? services.navigatorObservers);
     void pages.pushNamed(config.startRoute);
-    const linked = previewRoute();
-    if (linked !== undefined && routeTable.has(linked)) void pages.pushNamed(linked);
+    const opened = openedAddress();
+    if (opened !== undefined) openAddress(opened, pages, config);
     return pages;
   });
+  useEffect(() => followBrowserHistory(navigator, (address) => openAddress(address, navigator, config)), [navigator, config]);
+  useEffect(() => followDeepLinks((address) => openAddress(address, navigator, config)), [navigator, config]);
   // After the first frame, never before it.
   useEffect(preloadPackagedFonts, []);
   useEffect(prefetchDeferredViews, []);

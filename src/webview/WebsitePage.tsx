@@ -25,8 +25,8 @@ export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }
     const page: LinkPage = {
       pageEntries: config.pageEntries,
       navigator,
-      openWebsitePage: (next) => {
-        void navigator.push({ name: undefined, isPageRoute: true, build: () => <WebsitePage activity={next} /> });
+      openWebsitePage: (next, address) => {
+        void navigator.push({ name: undefined, address, isPageRoute: true, build: () => <WebsitePage activity={next} /> });
       },
       isOpen: () => open.current,
     };

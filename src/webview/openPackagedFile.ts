@@ -11,12 +11,12 @@ import { packagedFilePath } from './packagedFilePath';
  */
 export function openPackagedFile(routeName: string, path: string, activity: WebsiteActivity, page: LinkPage): void {
   const showErrorPage = () => {
-    if (page.isOpen()) page.openWebsitePage(activity.copy({ url: ERROR_PAGE_ASSET }));
+    if (page.isOpen()) page.openWebsitePage(activity.copy({ url: ERROR_PAGE_ASSET }), routeName + path);
   };
   const filePath = packagedFilePath(routeName, path);
   if (filePath === undefined) {
     showErrorPage();
     return;
   }
-  readPackagedText(filePath).then(() => page.openWebsitePage(activity.copy({ url: filePath })), showErrorPage);
+  readPackagedText(filePath).then(() => page.openWebsitePage(activity.copy({ url: filePath }), routeName + path), showErrorPage);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BuiltPage } from './BuiltPage';
 import { PageNavigatorContext } from './navigatorContext';
@@ -77,7 +77,7 @@ function PageLayer({ route, isTop, visible, animateIn, onSettled }: PageLayerPro
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [48, 0] });
   return (
     <Animated.View
-      style={[styles.fill, { opacity: progress, transform: [{ translateY }] }, !visible && styles.hidden]}
+      style={[styles.fill, { opacity: progress, transform: [{ translateY }] }, !visible && COVERED]}
       pointerEvents={isTop ? 'auto' : 'none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
@@ -88,7 +88,13 @@ function PageLayer({ route, isTop, visible, animateIn, onSettled }: PageLayerPro
   );
 }
 
+/**
+ * A covered page keeps its layout, and so its scroll offsets (a dashboard's,
+ * a carousel's), but is neither painted nor hit: the browser's own
+ * visibility, which React Native's style types do not list.
+ */
+const COVERED = { visibility: 'hidden' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
 });

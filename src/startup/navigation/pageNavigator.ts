@@ -8,6 +8,11 @@ export interface PageRoute {
   readonly name: string | undefined;
   /** Full-screen page (as opposed to a dialog, sheet or popup). */
   readonly isPageRoute: boolean;
+  /**
+   * Where a page without a name can be found again: the app's own link form
+   * ("/route/file"), for the preview's addresses. Named pages go by their name.
+   */
+  readonly address?: string;
   readonly build: () => ReactElement;
 }
 
@@ -72,6 +77,11 @@ export class PageNavigator implements RouteOpener {
     popped.resolve(result);
     for (const observer of this.observers) observer.didPop(popped.route, this.top);
     return true;
+  }
+
+  /** Removes every page above the first, without asking their guards. */
+  popToFirst(): void {
+    while (this.canPop()) this.pop();
   }
 
   /**

@@ -1,2 +1,2 @@
 // Resolved per platform (.web / .native); this declaration serves the type checker and tests.
-export { previewRoute } from './previewRoute.native';
+export { followBrowserHistory, openedAddress } from './browserHistory.native';

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import { argbToCss } from '../theme/colors';
+import { textStyleToNative } from '../theme/fonts';
+import { usePageTheme } from '../theme/themeContext';
+
+const TITLE = 'Page not found';
+const TO_START = 'Go to the start page';
+
+/** What an address that names no page of the app shows, with the way back to the start page. */
+export function PageNotFound({ address }: { readonly address: string }) {
+  const navigator = usePageNavigator();
+  const { colorScheme, textTheme } = usePageTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: argbToCss(colorScheme.surface) }]} accessibilityLabel={TITLE}>
+      <Text accessibilityRole="header" style={textStyleToNative({ ...textTheme.headlineSmall, color: colorScheme.onSurface })}>
+        {TITLE}
+      </Text>
+      <Text style={[styles.address, textStyleToNative({ ...textTheme.bodyMedium, color: colorScheme.onSurface })]}>
+        {`Nothing in this app is at ${address}.`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigator.popToFirst()}
+        style={[styles.button, { backgroundColor: argbToCss(colorScheme.primary) }]}
+      >
+        <Text style={textStyleToNative({ ...textTheme.labelLarge, color: colorScheme.onPrimary })}>{TO_START}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  address: { marginTop: 12, marginBottom: 28, textAlign: 'center' },
+  button: { borderRadius: 4, paddingHorizontal: 20, paddingVertical: 12 },
+});
