@@ -109,6 +109,7 @@ test("About's own address opens About directly, above the start page", async () 
 test('an address that names no page shows "page not found", with the way to the start page', async () => {
   const app = await openAppAt(browser, '/no_such_page');
   await app.page.getByRole('heading', { name: 'Page not found' }).waitFor();
+  await app.page.waitForTimeout(400);
   await saveScreenshot(app.page, 'navigation-not-found');
   await app.page.getByRole('button', { name: 'Go to the start page' }).tap();
   await app.page.getByRole('heading', { name: 'Page not found' }).waitFor({ state: 'detached' });

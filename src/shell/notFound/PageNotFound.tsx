@@ -11,9 +11,9 @@ const TO_START = 'Go to the start page';
 /** What an address that names no page of the app shows, with the way back to the start page. */
 export function PageNotFound({ address }: { readonly address: string }) {
   const navigator = usePageNavigator();
-  const { colorScheme, textTheme } = usePageTheme();
+  const { colorScheme, primaryColor, textTheme } = usePageTheme();
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(colorScheme.surface) }]} accessibilityLabel={TITLE}>
+    <View style={[styles.page, { backgroundColor: argbToCss(colorScheme.background) }]} accessibilityLabel={TITLE}>
       <Text accessibilityRole="header" style={textStyleToNative({ ...textTheme.headlineSmall, color: colorScheme.onSurface })}>
         {TITLE}
       </Text>
@@ -23,7 +23,7 @@ export function PageNotFound({ address }: { readonly address: string }) {
       <Pressable
         accessibilityRole="button"
         onPress={() => navigator.popToFirst()}
-        style={[styles.button, { backgroundColor: argbToCss(colorScheme.primary) }]}
+        style={[styles.button, { backgroundColor: argbToCss(primaryColor) }]}
       >
         <Text style={textStyleToNative({ ...textTheme.labelLarge, color: colorScheme.onPrimary })}>{TO_START}</Text>
       </Pressable>
