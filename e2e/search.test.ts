@@ -84,7 +84,9 @@ test.each<[string, (field: Locator, dashboard: Locator) => Promise<void>]>([
   ['Enter', (field) => field.press('Enter')],
   ['the search button', (_field, dashboard) => dashboard.getByRole('button', { name: 'Search and close' }).click()],
   ['the back arrow', (_field, dashboard) => dashboard.getByRole('button', { name: 'Close search' }).click()],
-])('closing the search by %s while its query still runs gives the dashboard back, and it takes a tap', async (how, close) => {
+  // The preview's system back: the browser's back button asks the page's guards.
+  ['the browser’s back', (field) => field.page().goBack().then(() => undefined)],
+])('closing the search by %s gives the dashboard back, and it takes a tap', async (how, close) => {
   const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD);
   await answerStorePages(page);
   const dashboard = page.getByLabel('Dashboard page').last();
@@ -93,9 +95,11 @@ test.each<[string, (field: Locator, dashboard: Locator) => Promise<void>]>([
   await field.fill('skin');
   await close(field, dashboard);
 
+  // Enter and the search button search the text once more as they close: that answer comes after the close.
   await field.waitFor({ state: 'detached' });
   await expect(page.getByText('No matches found').count()).resolves.toBe(0);
-  await saveScreenshot(page, `search-closed-by-${how.replaceAll(' ', '-').toLowerCase()}`);
+  await expect(dashboardPages(page)).resolves.toBe(2);
+  await saveScreenshot(page, `search-closed-by-${how.replace(/\W+/g, '-').toLowerCase()}`);
   await dashboard.getByRole('button', { name: 'Skin', exact: true }).click();
   await page.getByLabel('Web view page').getByRole('heading', { name: 'Skin', exact: true }).waitFor();
   expect(appErrors(errors)).toEqual([]);
