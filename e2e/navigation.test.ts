@@ -117,3 +117,12 @@ test('an address that names no page shows "page not found", with the way to the 
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test("a packaged file's address opens that file in its activity's page", async () => {
+  const app = await openAppAt(browser, '/website_1699193415_dbb311ea40/store_hours.html');
+  const webView = app.page.locator('iframe[title="Web page"]').last().contentFrame();
+  await webView.getByRole('heading', { name: 'Quillane store hours' }).waitFor();
+  expect(new URL(app.page.url()).pathname).toBe('/website_1699193415_dbb311ea40/store_hours.html');
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});
