@@ -124,3 +124,36 @@ test('a tap beside the drawer closes it; opened again, its About row opens the A
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/** A slow drag from the leading edge to `to`, sampling where the panel's right edge is on the way; then the release. */
+async function slowDrag(page: Page, to: number): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  const rightEdges: number[] = [];
+  await touch('touchStart', 6);
+  for (let x = 26; x <= to; x += 20) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(40);
+    const box = await page.getByLabel('Navigation menu').boundingBox();
+    rightEdges.push(Math.round((box?.x ?? 0) + (box?.width ?? 0)));
+  }
+  // The finger rests before it lets go: no flick, only where it is counts.
+  await page.waitForTimeout(200);
+  await touch('touchEnd', to);
+  return rightEdges;
+}
+
+test.each([
+  ['past half its width settles open', 206, (x: number) => x === 0],
+  ['short of half its width settles closed again', 106, (x: number) => x < -200],
+])('the drawer follows a slow drag from the edge; let go %s', async (_case, to, where) => {
+  const { context, page, errors } = await openApp(browser);
+  await page.getByLabel('Dashboard page').first().waitFor();
+  const rightEdges = await slowDrag(page, to);
+  // Under the finger all the way (the finger started 6 px in), never ahead of it.
+  rightEdges.forEach((edge, i) => expect(Math.abs(edge - 20 * (i + 1))).toBeLessThanOrEqual(2));
+  expect(where(await settled(page, where))).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});

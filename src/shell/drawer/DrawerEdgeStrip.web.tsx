@@ -5,56 +5,81 @@ import type { DrawerEdgeStripProps } from './DrawerEdgeStrip';
 
 /** The width of the leading edge that a drag opens the drawer from. */
 const EDGE_WIDTH = 20;
-/** How far the drag must go before the drawer opens. */
-const OPEN_DISTANCE = 24;
 /** A pointer that moved less than this between down and up was a tap. */
 const TAP_SLOP = 10;
+/** A finger still for this long before it lets go is resting, not flicking. */
+const RESTED_MS = 100;
 
 function leadingSign(): number {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? -1 : 1;
 }
 
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  dragging: boolean;
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+}
+
 /**
  * The drawer library ignores drags in the browser, so a strip over the
- * leading edge opens it. It follows the pointer itself (captured, so a
- * scroll view under the finger cannot take the drag over), and
- * `touchAction: none` keeps the browser from taking it as a scroll or a
- * back swipe.
+ * leading edge takes them: the drawer follows the pointer and, on release,
+ * the frame settles it open or closed, as the phones' own swipe does. The
+ * pointer is captured, so a scroll view under the finger cannot take the
+ * drag over, and `touchAction: none` keeps the browser from taking it as a
+ * scroll or a back swipe.
  */
-export function DrawerEdgeStrip({ top, onOpen }: DrawerEdgeStripProps) {
-  const drag = useRef<{ readonly pointerId: number; readonly startX: number; readonly startY: number } | undefined>(
-    undefined,
-  );
+export function DrawerEdgeStrip({ top, onDragStart, onDrag, onRelease }: DrawerEdgeStripProps) {
+  const drag = useRef<Drag | undefined>(undefined);
   const onPointerDown = (event: PointerEvent) => {
     const { pointerId, clientX, clientY } = event.nativeEvent;
-    drag.current = { pointerId, startX: clientX, startY: clientY };
+    drag.current = { pointerId, startX: clientX, startY: clientY, dragging: false, lastX: clientX, lastTime: event.timeStamp, velocity: 0 };
     (event.currentTarget as unknown as Element).setPointerCapture(pointerId);
   };
   const onPointerMove = (event: PointerEvent) => {
     const current = drag.current;
-    const { pointerId, clientX } = event.nativeEvent;
+    const { pointerId, clientX, clientY } = event.nativeEvent;
     if (current === undefined || current.pointerId !== pointerId) return;
-    if ((clientX - current.startX) * leadingSign() >= OPEN_DISTANCE) {
-      drag.current = undefined;
-      onOpen();
+    if (!current.dragging && Math.hypot(clientX - current.startX, clientY - current.startY) < TAP_SLOP) return;
+    if (!current.dragging) {
+      current.dragging = true;
+      onDragStart();
     }
-  };
-  const endDrag = () => {
-    drag.current = undefined;
+    const elapsed = Math.max(event.timeStamp - current.lastTime, 1);
+    current.velocity = ((clientX - current.lastX) * leadingSign()) / elapsed;
+    current.lastX = clientX;
+    current.lastTime = event.timeStamp;
+    onDrag(Math.max((clientX - current.startX) * leadingSign(), 0));
   };
   const onPointerUp = (event: PointerEvent) => {
     const current = drag.current;
     drag.current = undefined;
+    if (current === undefined) return;
     const { clientX, clientY } = event.nativeEvent;
-    if (current === undefined || Math.hypot(clientX - current.startX, clientY - current.startY) >= TAP_SLOP) return;
-    passTapThrough(event.currentTarget as unknown as HTMLElement, clientX, clientY);
+    if (current.dragging) {
+      // A finger that rested before it let go flicked nothing.
+      const velocity = event.timeStamp - current.lastTime > RESTED_MS ? 0 : current.velocity;
+      onRelease(Math.max((clientX - current.startX) * leadingSign(), 0), velocity);
+      return;
+    }
+    if (Math.hypot(clientX - current.startX, clientY - current.startY) < TAP_SLOP) {
+      passTapThrough(event.currentTarget as unknown as HTMLElement, clientX, clientY);
+    }
+  };
+  const onPointerCancel = () => {
+    const current = drag.current;
+    drag.current = undefined;
+    if (current?.dragging) onRelease(0, 0);
   };
   return (
     <View
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
-      onPointerCancel={endDrag}
+      onPointerCancel={onPointerCancel}
       style={[styles.strip, { top }, noBrowserGestures]}
     />
   );

@@ -1,5 +1,5 @@
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { DeferredAppDrawer } from '../../startup/deferredViews';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerEdgeStrip } from './DrawerEdgeStrip';
+import { browserDrawerWidth, followingFinger, settlesOpen } from './edgeDrag';
 
 export interface DrawerFrameProps {
   readonly activity: Activity;
@@ -51,10 +52,15 @@ function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly 
     }),
     [],
   );
+  // Only the browser reports drags (the phones' drawer follows the finger by itself).
+  const [dragged, setDragged] = useState<number | undefined>(undefined);
+  const { width: windowWidth } = useWindowDimensions();
+  const panelWidth = browserDrawerWidth(windowWidth);
   return (
     <DrawerControlContext.Provider value={control}>
       <Drawer
         open={open}
+        drawerStyle={dragged === undefined ? undefined : followingFinger(dragged, panelWidth)}
         onOpen={control.open}
         onClose={control.close}
         onGestureStart={() => setBuilt(true)}
@@ -72,7 +78,15 @@ function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly 
         }
       >
         {children}
-        <DrawerEdgeStrip top={edgeTop === 0 ? 0 : edgeTop + insets.top} onOpen={control.open} />
+        <DrawerEdgeStrip
+          top={edgeTop === 0 ? 0 : edgeTop + insets.top}
+          onDragStart={() => setBuilt(true)}
+          onDrag={setDragged}
+          onRelease={(distance, velocity) => {
+            setDragged(undefined);
+            if (settlesOpen(distance, velocity, panelWidth)) control.open();
+          }}
+        />
       </Drawer>
     </DrawerControlContext.Provider>
   );
