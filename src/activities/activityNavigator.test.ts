@@ -9,7 +9,7 @@ function setup() {
   const reporter = new RecordingCrashReporter();
   const navigator = new ActivityNavigator({
     logEvent: (name, parameters) => events.logEvent(name, parameters),
-    crashReporter: () => reporter,
+    captureException: (error, hint) => reporter.captureException(error, hint),
   });
   const pushed: string[] = [];
   const pages = {
@@ -113,4 +113,52 @@ test('openActivity completes before a slow listener has answered', async () => {
   navigator.addListener({ beforeNavigate: () => new Promise(() => undefined), afterNavigate: () => undefined });
   await navigator.openActivity(store, pages);
   expect(pushed).toEqual([]);
+});
+
+describe('failures while the listeners are told or the page is pushed', () => {
+  const hint = { exception: `Error when navigating to ${store.toString()}` };
+
+  test('a listener whose afterNavigate fails is reported; the others are told and the page is pushed once', async () => {
+    const { events, reporter, navigator, pushed, pages } = setup();
+    const calls: string[] = [];
+    const thrown = new Error('threw');
+    const rejected = new Error('rejected');
+    navigator.addListener({ beforeNavigate: async () => false, afterNavigate: () => { throw thrown; } });
+    navigator.addListener({ beforeNavigate: async () => false, afterNavigate: () => Promise.reject(rejected) });
+    navigator.addListener(listener(false, calls, 'c'));
+    await navigator.openActivity(store, pages);
+    await flush();
+    expect(reporter.reports).toEqual([
+      { error: thrown, hint },
+      { error: rejected, hint },
+    ]);
+    expect(events.events).toHaveLength(1);
+    expect(calls).toEqual([`c.before ${store.route}`, `c.after ${store.route}`]);
+    expect(pushed).toEqual([store.route]);
+  });
+
+  test('a listener added while the listeners are told is told from the next navigation on', async () => {
+    const { reporter, navigator, pushed, pages } = setup();
+    const calls: string[] = [];
+    navigator.addListener({
+      beforeNavigate: async () => false,
+      afterNavigate: () => navigator.addListener(listener(false, calls, 'late')),
+    });
+    await navigator.openActivity(store, pages);
+    await flush();
+    expect(calls).toEqual([]);
+    expect(pushed).toEqual([store.route]);
+    await navigator.navigate(store, () => undefined);
+    expect(calls).toEqual([`late.before ${store.route}`, `late.after ${store.route}`]);
+    expect(reporter.reports).toEqual([]);
+  });
+
+  test('a push the page navigator cannot make is reported like any other navigation failure', async () => {
+    const { events, reporter, navigator } = setup();
+    const unknownRoute = new Error(`Could not find a generator for route "${store.route}" in the route table`);
+    await navigator.openActivity(store, { pushNamed: () => Promise.reject(unknownRoute) });
+    await flush();
+    expect(events.events).toHaveLength(1);
+    expect(reporter.reports).toEqual([{ error: unknownRoute, hint }]);
+  });
 });

@@ -1,5 +1,3 @@
-import { crashReporter, type CrashReporter } from '../services/crashReporting/crashReporter';
-import { logEvent, type EventParameters } from '../services/analytics/eventLog';
 import type { Activity } from './activity';
 import { ConcurrentModificationError } from './errors';
 
@@ -15,12 +13,21 @@ export interface RouteOpener {
   pushNamed(route: string): Promise<unknown>;
 }
 
-export interface ActivityNavigatorDeps {
-  readonly logEvent: (name: string, parameters: EventParameters) => void;
-  readonly crashReporter: () => CrashReporter;
+/** Where the navigator reports: the analytics event of each navigation, and the failures it caught. */
+export interface NavigationReporter {
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
+  /** Settles once the report has been handed over. */
+  captureException(error: unknown, hint: Readonly<Record<string, string>>): Promise<void>;
 }
 
-const defaultDeps: ActivityNavigatorDeps = { logEvent, crashReporter };
+/** Until startup hands the process-wide navigator the app's reporting, it writes to the console. */
+const consoleReporter: NavigationReporter = {
+  logEvent: (name, parameters) => console.log(`navigation event ${name} ${JSON.stringify(parameters)}`),
+  captureException: (error, hint) => {
+    console.error('navigation failure', JSON.stringify(hint), error);
+    return Promise.resolve();
+  },
+};
 
 /** The one way controls open an activity. */
 export class ActivityNavigator {
@@ -35,7 +42,12 @@ export class ActivityNavigator {
   private readonly listeners: NavigationListener[] = [];
   private modifications = 0;
 
-  constructor(private readonly deps: ActivityNavigatorDeps = defaultDeps) {}
+  constructor(private reporter: NavigationReporter = consoleReporter) {}
+
+  /** Startup gives the process-wide navigator the app's analytics and crash reporting. */
+  reportTo(reporter: NavigationReporter): void {
+    this.reporter = reporter;
+  }
 
   /** Listeners are only ever appended. */
   addListener(listener: NavigationListener): void {
@@ -46,7 +58,8 @@ export class ActivityNavigator {
   /** Starts the navigation protocol with a push of the activity's route, and returns at once. */
   openActivity(activity: Activity, navigator: RouteOpener): Promise<void> {
     void this.navigate(activity, () => {
-      void navigator.pushNamed(activity.route);
+      // The push settles when the page is popped; only a failed push is waited for.
+      void navigator.pushNamed(activity.route).catch((error: unknown) => this.report(activity, error));
     });
     return Promise.resolve();
   }
@@ -58,16 +71,14 @@ export class ActivityNavigator {
    */
   async navigate(activity: Activity, continuation: () => void): Promise<void> {
     const proceed = () => {
-      this.deps.logEvent('v3-navigation', { to: activity.kindName });
-      for (const listener of this.listeners) void listener.afterNavigate(activity);
+      this.reporter.logEvent('v3-navigation', { to: activity.kindName });
+      this.tellListeners(activity);
       continuation();
     };
     try {
       if (!(await this.askListeners(activity))) proceed();
     } catch (error) {
-      await this.deps
-        .crashReporter()
-        .captureException(error, { exception: `Error when navigating to ${activity.toString()}` });
+      await this.report(activity, error);
       // Not caught: a failure here reaches the crash-report zone.
       proceed();
     }
@@ -83,5 +94,25 @@ export class ActivityNavigator {
       if (this.modifications !== expected) throw new ConcurrentModificationError();
     }
     return takenOver;
+  }
+
+  /**
+   * Tells the listeners of the walk's start, each on its own: one that fails
+   * is reported and the others are still told, so the navigation is not
+   * retried for it.
+   */
+  private tellListeners(activity: Activity): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        const told = listener.afterNavigate(activity);
+        if (told instanceof Promise) void told.catch((error: unknown) => this.report(activity, error));
+      } catch (error) {
+        void this.report(activity, error);
+      }
+    }
+  }
+
+  private report(activity: Activity, error: unknown): Promise<void> {
+    return this.reporter.captureException(error, { exception: `Error when navigating to ${activity.toString()}` });
   }
 }

@@ -8,6 +8,7 @@ import { crashReporter } from './crashReporting/crashReporter';
 import { crashNavigationObserver } from './crashReporting/crashReporting';
 import { MediaRouteObserver } from './media/mediaRouteObserver';
 import { MediaState } from './media/mediaState';
+import { connectActivityNavigator } from './navigationReporting';
 import { PingService } from './ping/pingService';
 
 /** The state holders and page-navigator observers that the background services add to the root shell. */
@@ -19,8 +20,12 @@ export interface RootShellServices {
   readonly navigatorObservers: readonly NavigatorObserver[];
 }
 
-/** Made on the shell's first build, which is the first read of the media state. */
+/**
+ * Made on the shell's first build, which is the first read of the media
+ * state; from then on the activity navigator reports to the app's services.
+ */
 export function createRootShellServices(config: AppConfig, launchContext: LaunchContext): RootShellServices {
+  connectActivityNavigator();
   const mediaState = new MediaState();
   return {
     mediaState,

@@ -38,7 +38,7 @@ function recordingNavigator() {
   const events: string[] = [];
   const navigator = new ActivityNavigator({
     logEvent: (name, p) => events.push(`${name} ${p.to}`),
-    crashReporter: () => ({ captureException: () => Promise.resolve() }),
+    captureException: () => Promise.resolve(),
   });
   return { navigator, events };
 }

@@ -3,7 +3,6 @@ import { ActivityNavigator } from '../../activities/activityNavigator';
 import { routes } from '../../activities/content/routes';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { PageNavigator, type PageRoute } from '../../startup/navigation/pageNavigator';
-import { RecordingCrashReporter } from '../crashReporting/crashReporter';
 import { resetTransports, setTransports } from '../log/log';
 import { PreferenceStore } from '../preferences/preferenceStore';
 import { ActivityRouteObserver, activitiesByRoute } from './activityRouteObserver';
@@ -51,7 +50,7 @@ test('the event service is set up in order, then the launch event goes out with 
 /** The app's real page navigator and activity navigator, with the observer between them. */
 function navigation() {
   const events = new RecordingEventSink();
-  const activities = new ActivityNavigator({ logEvent: (n, p) => events.logEvent(n, p), crashReporter: () => new RecordingCrashReporter() });
+  const activities = new ActivityNavigator({ logEvent: (n, p) => events.logEvent(n, p), captureException: () => Promise.resolve() });
   const observer = new ActivityRouteObserver(activities, activitiesByRoute(config.pageEntries));
   const pages = new PageNavigator(() => () => null as never, [observer]);
   const activity = (route: string) => config.pageEntries.find((e) => e.activity.route === route)?.activity as Activity;

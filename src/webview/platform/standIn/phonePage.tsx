@@ -6,6 +6,7 @@ import type { WebsiteActivity } from '../../../activities/activity';
 import { buildRouteTable } from '../../../activities/routeTable';
 import { installEventSink, RecordingEventSink } from '../../../services/analytics/eventLog';
 import { setTransports } from '../../../services/log/log';
+import { connectActivityNavigator } from '../../../services/navigationReporting';
 import { AppConfigProvider } from '../../../startup/appConfigContext';
 import { buildAppConfig } from '../../../startup/buildAppConfig';
 import { PageNavigator } from '../../../startup/navigation/pageNavigator';
@@ -42,6 +43,7 @@ export async function renderPhoneStorePage<T extends SimulatedWebView>(activity:
   });
   const events = new RecordingEventSink();
   installEventSink(events);
+  connectActivityNavigator();
   // Pages other than the store page are stand-ins: only that they open matters here.
   const routes = buildRouteTable(config.pageEntries);
   const navigator = new PageNavigator((name) => (routes.has(name) ? () => <View /> : undefined), []);
