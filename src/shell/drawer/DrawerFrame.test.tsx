@@ -19,7 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('system back closes an open drawer and nothing else; with the drawer closed the first page leaves the app', async () => {
+test('system back closes an open drawer and nothing else; with the drawer closed the first page leaves it to the platform', async () => {
   const handlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
@@ -45,6 +45,6 @@ test('system back closes an open drawer and nothing else; with the drawer closed
   expect([drawerOpen(), exit.mock.calls.length]).toEqual([false, 0]);
   expect(screen.getByText('Body of Start')).toBeTruthy();
 
-  await pressBack();
-  expect(exit).toHaveBeenCalledTimes(1);
+  // Nothing left to close or pop: the app does not take the back action, so the platform leaves.
+  expect(await pressBack()).toBe(false);
 });

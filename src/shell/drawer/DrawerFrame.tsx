@@ -34,11 +34,10 @@ function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly 
   // Back closes an open drawer and nothing else, before the page is asked.
   usePopGuard(
     () => {
-      if (!open) return true;
       setOpen(false);
       return false;
     },
-    { first: true },
+    { first: true, enabled: open },
   );
   // The panel's content is built when the drawer starts to open and discarded once it has closed.
   const [built, setBuilt] = useState(false);

@@ -29,11 +29,14 @@ export function SearchField({ searchBar, onQuery }: SearchFieldProps) {
   const shown = useGrowth(open);
   const [text, setText] = useState('');
   useClosedClearsQuery(open, setText, onQuery);
-  usePopGuard(() => {
-    const wasOpen = searchBar.state === 'SearchOpen';
-    searchBar.close();
-    return !wasOpen;
-  });
+  usePopGuard(
+    () => {
+      const wasOpen = searchBar.state === 'SearchOpen';
+      searchBar.close();
+      return !wasOpen;
+    },
+    { enabled: open },
+  );
 
   const change = (next: string) => {
     setText(next);

@@ -14,13 +14,24 @@ export function usePageNavigator(): PageNavigator {
   return navigator;
 }
 
+export interface PopGuardOptions {
+  /** Asked before the page's other guards: what covers the page closes first. */
+  readonly first?: boolean;
+  /**
+   * Off while there is nothing to close: a page without guards lets the
+   * platform take it away itself (the iOS edge swipe follows the finger).
+   */
+  readonly enabled?: boolean;
+}
+
 /**
  * Lets the calling page answer back requests (system back and the app bar's
  * back control) while it is mounted. The latest guard function is used; a
  * guard asked `first` comes before the page's others.
  */
-export function usePopGuard(guard: PopGuard, options: { readonly first?: boolean } = {}): void {
+export function usePopGuard(guard: PopGuard, options: PopGuardOptions = {}): void {
   const first = options.first === true;
+  const enabled = options.enabled !== false;
   const navigator = usePageNavigator();
   const routeKey = useContext(PageRouteKeyContext);
   const latest = useRef(guard);
@@ -28,7 +39,7 @@ export function usePopGuard(guard: PopGuard, options: { readonly first?: boolean
     latest.current = guard;
   });
   useEffect(() => {
-    if (routeKey === undefined) return undefined;
+    if (routeKey === undefined || !enabled) return undefined;
     return navigator.addPopGuard(routeKey, () => latest.current(), { first });
-  }, [navigator, routeKey, first]);
+  }, [navigator, routeKey, first, enabled]);
 }
