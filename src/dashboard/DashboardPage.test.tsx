@@ -10,7 +10,7 @@ import { dashboard, website } from '../activities/testFixtures';
 import { consoleCrashReporter, installCrashReporter, RecordingCrashReporter } from '../services/crashReporting/crashReporter';
 import type { AppConfig } from '../startup/appConfig';
 import { buildAppConfig } from '../startup/buildAppConfig';
-import * as externalUrl from '../webview/openExternalUrl';
+import * as externalUrl from '../services/urlLauncher/openExternalUrl';
 import type { DashboardItem } from './dashboardItem';
 import { ActivityButton } from './items/ActivityButton';
 import { CarouselGroup } from './items/CarouselGroup';

@@ -1,7 +1,7 @@
 import { debugPrint } from '../services/log/log';
+import { openExternalUrl } from '../services/urlLauncher/openExternalUrl';
 import type { LinkPage } from './linkPage';
 import { decideNavigation, type NavigationDecision } from './navigationPolicy';
-import { openExternalUrl } from './openExternalUrl';
 import { openInAppLink } from './openInAppLink';
 import type { RequestFrame } from './webView';
 

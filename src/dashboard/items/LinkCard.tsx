@@ -1,4 +1,4 @@
-import { openExternalUrl } from '../../webview/openExternalUrl';
+import { openExternalUrl } from '../../services/urlLauncher/openExternalUrl';
 import { ButtonCard } from './ButtonCard';
 import { DashboardButton, type DashboardButtonFields } from './dashboardButton';
 

@@ -1,4 +1,4 @@
-import { platformUrlLauncher, type UrlLauncher } from '../services/urlLauncher/urlLauncher';
+import { platformUrlLauncher, type UrlLauncher } from './urlLauncher';
 
 /**
  * Opens a URL in another application. Completes once the launch has been

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../services/urlLauncher/urlLauncher';
+import type { UrlLauncher } from './urlLauncher';
 import { openExternalUrl } from './openExternalUrl';
 
 function launcher(answer: boolean | Error): UrlLauncher & { opened: string[] } {
