@@ -1,7 +1,7 @@
 import { ActivityNavigator } from '../activities/activityNavigator';
+import type { RouteObserver } from '../activities/routeObserver';
 import type { AppConfig } from '../startup/appConfig';
 import type { LaunchContext } from '../startup/launchContext';
-import type { NavigatorObserver } from '../startup/navigation/pageNavigator';
 import { AdDisplay } from './ads/adDisplay';
 import { ActivityRouteObserver, activitiesByRoute } from './analytics/activityRouteObserver';
 import { crashReporter } from './crashReporting/crashReporter';
@@ -17,7 +17,7 @@ export interface RootShellServices {
   /** Undefined when it could not be created; the failure has been reported. */
   readonly adDisplay: AdDisplay | undefined;
   /** In this order: media, crash reporting, analytics. */
-  readonly navigatorObservers: readonly NavigatorObserver[];
+  readonly navigatorObservers: readonly RouteObserver[];
 }
 
 /**

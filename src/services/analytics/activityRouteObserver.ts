@@ -1,7 +1,7 @@
 import type { Activity } from '../../activities/activity';
 import type { ActivityNavigator } from '../../activities/activityNavigator';
 import type { PageEntry } from '../../activities/pageEntry';
-import type { NavigatorObserver, PageRoute } from '../../startup/navigation/pageNavigator';
+import type { ObservedRoute, RouteObserver } from '../../activities/routeObserver';
 
 /** Route name to activity; for equal routes the later entry wins. */
 export function activitiesByRoute(pageEntries: readonly PageEntry[]): ReadonlyMap<string, Activity> {
@@ -9,7 +9,7 @@ export function activitiesByRoute(pageEntries: readonly PageEntry[]): ReadonlyMa
 }
 
 /** Leaving a page runs the navigation protocol for the page left, so it is reported like opening one. */
-export class ActivityRouteObserver implements NavigatorObserver {
+export class ActivityRouteObserver implements RouteObserver {
   lastRouteName: string | undefined = undefined;
 
   constructor(
@@ -17,11 +17,11 @@ export class ActivityRouteObserver implements NavigatorObserver {
     private readonly activities: ReadonlyMap<string, Activity>,
   ) {}
 
-  didPush(route: PageRoute): void {
+  didPush(route: ObservedRoute): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
   }
 
-  didPop(route: PageRoute, nowOnTop: PageRoute | undefined): void {
+  didPop(route: ObservedRoute, nowOnTop: ObservedRoute | undefined): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
     const activity = this.lastRouteName === undefined ? undefined : this.activities.get(this.lastRouteName);
     if (nowOnTop === undefined || activity === undefined || !route.isPageRoute) return;

@@ -1,5 +1,5 @@
 import { buildAppConfig } from '../../startup/buildAppConfig';
-import type { PageRoute } from '../../startup/navigation/pageNavigator';
+import type { ObservedRoute } from '../../activities/routeObserver';
 import { resetTransports, setTransports } from '../log/log';
 import type { CrashClientOptions, PlatformCrashClient, ReadyCrashClientOptions, TaggedEvent } from './crashClient';
 import { consoleCrashReporter, crashReporter, installCrashReporter } from './crashReporter';
@@ -113,7 +113,7 @@ test.each<[string, TaggedEvent & { message?: string }, unknown, object]>([
 test('the navigation observer records pushes and pops as breadcrumbs', async () => {
   const { client, calls } = recordingClient();
   await initCrashReporting(client, (o) => configureCrashOptions(o, config), () => undefined);
-  const route = (name: string | undefined): PageRoute => ({ key: String(name), name, isPageRoute: true, build: () => null as never });
+  const route = (name: string | undefined): ObservedRoute => ({ name, isPageRoute: true });
   crashNavigationObserver.didPush(route('/a'), undefined);
   crashNavigationObserver.didPush(route('/b'), route('/a'));
   crashNavigationObserver.didPop(route('/b'), route('/a'));

@@ -1,5 +1,5 @@
+import type { RouteObserver } from '../../activities/routeObserver';
 import type { AppConfig } from '../../startup/appConfig';
-import type { NavigatorObserver } from '../../startup/navigation/pageNavigator';
 import { developerLog } from '../log/log';
 import type { CrashClientOptions, PlatformCrashClient } from './crashClient';
 import { installCrashReporter } from './crashReporter';
@@ -45,7 +45,7 @@ export function configureCrashScope(config: AppConfig): void {
 }
 
 /** The client's page-navigator observer: each page change becomes a breadcrumb of the client started by then. */
-export const crashNavigationObserver: NavigatorObserver = {
+export const crashNavigationObserver: RouteObserver = {
   didPush(route, previous) {
     active?.addBreadcrumb({ change: 'push', from: previous?.name, to: route.name });
   },

@@ -1,11 +1,11 @@
-import type { PageRoute } from '../../startup/navigation/pageNavigator';
+import type { ObservedRoute } from '../../activities/routeObserver';
 import type { AllowedOrientations } from '../orientation/allowedOrientations';
 import { MediaRouteObserver } from './mediaRouteObserver';
 import { MediaState, type MediaStatus } from './mediaState';
 
 jest.mock('../orientation/screenOrientation', () => ({ allowOrientations: () => Promise.resolve() }));
 
-const route = (name: string | undefined): PageRoute => ({ key: String(name), name, isPageRoute: true, build: () => null as never });
+const route = (name: string | undefined): ObservedRoute => ({ name, isPageRoute: true });
 
 function observed(initial?: MediaStatus) {
   const state = new MediaState();

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, PageRoute } from '../../startup/navigation/pageNavigator';
+import type { ObservedRoute, RouteObserver } from '../../activities/routeObserver';
 import type { AllowedOrientations } from '../orientation/allowedOrientations';
 import { allowOrientations } from '../orientation/screenOrientation';
 import type { MediaState } from './mediaState';
@@ -15,17 +15,17 @@ export function isMediaRoute(name: string): boolean {
  * change also applies the status rule ("stopped" becomes the empty text).
  * The orientation request is not awaited: a refusal reaches the crash-report zone.
  */
-export class MediaRouteObserver implements NavigatorObserver {
+export class MediaRouteObserver implements RouteObserver {
   constructor(
     private readonly mediaState: MediaState,
     private readonly allow: (allowed: AllowedOrientations) => Promise<void> = allowOrientations,
   ) {}
 
-  didPush(route: PageRoute): void {
+  didPush(route: ObservedRoute): void {
     this.update(route.name);
   }
 
-  didPop(_route: PageRoute, nowOnTop: PageRoute | undefined): void {
+  didPop(_route: ObservedRoute, nowOnTop: ObservedRoute | undefined): void {
     this.update(nowOnTop?.name);
   }
 
