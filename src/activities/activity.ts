@@ -1,8 +1,8 @@
 import type { DashboardItem } from '../dashboard/dashboardItem';
 import type { AppBarAction } from '../shell/appBar/appBarAction';
-import type { AppTheme } from '../shell/theme/appTheme';
 import type { IconData } from './icon';
 import type { ItemLink } from './itemLink';
+import type { AppTheme } from './style/appTheme';
 import { combineHashes, valueEquals, valueHash, type ValueObject } from './valueEquality';
 
 /** Which search a page's app bar offers. */

@@ -1,6 +1,6 @@
 import type { PageEntry } from '../activities/pageEntry';
+import type { AppTheme } from '../activities/style/appTheme';
 import type { DrawerConfig } from '../shell/drawer/drawerConfig';
-import type { AppTheme } from '../shell/theme/appTheme';
 
 /** The builder's remote-settings service. */
 export interface PingConfig {

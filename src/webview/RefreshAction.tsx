@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebsiteActivity } from '../activities/activity';
+import type { AppTheme } from '../activities/style/appTheme';
+import type { Argb } from '../activities/style/color';
 import type { AppBarAction } from '../shell/appBar/appBarAction';
 import { AppBarIconButton, useAppBarIconTheme } from '../shell/appBar/AppBarIconButton';
 import { materialIcons } from '../shell/icons/iconFonts';
-import type { AppTheme, Argb } from '../shell/theme/appTheme';
 import { argbToCss } from '../shell/theme/colors';
 import { usePageTheme } from '../shell/theme/themeContext';
 import { useHolderState } from '../startup/providers/stateHolder';

@@ -1,12 +1,12 @@
 import { ActivityButton } from '../../dashboard/items/ActivityButton';
 import { CarouselGroup } from '../../dashboard/items/CarouselGroup';
-import { edges, NO_SIDE, roundedShape, type BorderSide, type EdgeSizes } from '../../dashboard/items/geometry';
 import { LinkCard } from '../../dashboard/items/LinkCard';
 import { TitleGroup } from '../../dashboard/items/TitleGroup';
-import type { Argb } from '../../shell/theme/appTheme';
-import type { TextStyleSpec } from '../../shell/theme/textStyle';
 import type { WebsiteActivity } from '../activity';
 import { ItemLink } from '../itemLink';
+import type { Argb } from '../style/color';
+import { edges, NO_SIDE, roundedShape, type BorderSide, type EdgeSizes } from '../style/geometry';
+import type { TextStyleSpec } from '../style/textStyle';
 import { mainDashboardActivity } from './dashboardActivities';
 import { lazy } from './lazy';
 import { carouselButtonKey, routes } from './routes';

@@ -1,6 +1,6 @@
-import type { AppTheme, ColorScheme, TextTheme } from '../../shell/theme/appTheme';
-import { buildAppTheme, deriveTheme, withAppBarTitleWeight } from '../../shell/theme/themeFactory';
-import type { TextStyleSpec } from '../../shell/theme/textStyle';
+import type { AppTheme, ColorScheme, TextTheme } from '../style/appTheme';
+import type { TextStyleSpec } from '../style/textStyle';
+import { buildAppTheme, deriveTheme, withAppBarTitleWeight } from '../style/themeFactory';
 import { lazy } from './lazy';
 
 export const colorScheme = lazy(

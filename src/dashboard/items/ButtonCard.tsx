@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RoundedShape } from '../../activities/style/geometry';
 import { packagedImage } from '../../services/assets/packagedAsset';
 import { argbToCss } from '../../shell/theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../../shell/theme/fonts';
 import { usePageTheme } from '../../shell/theme/themeContext';
 import type { DashboardButton } from './dashboardButton';
-import type { RoundedShape } from './geometry';
 
 const PANEL_FILL = argbToCss(0x00f1f7f5);
 /** The toolkit's standard press highlight. */

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { EdgeSizes } from '../../activities/style/geometry';
+import type { TextStyleSpec } from '../../activities/style/textStyle';
 import { textStyleToNative, useLoadedFonts } from '../../shell/theme/fonts';
-import type { TextStyleSpec } from '../../shell/theme/textStyle';
 import { usePageTheme } from '../../shell/theme/themeContext';
 import type { RenderableItem, TileSize } from '../dashboardItem';
-import type { EdgeSizes } from './geometry';
 
 /** The line height the toolkit gives a text of this size. */
 const LINE_HEIGHT_FACTOR = 1.2;

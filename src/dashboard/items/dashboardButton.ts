@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import type { PackagedImage } from '../../activities/activity';
-import type { Argb } from '../../shell/theme/appTheme';
-import type { TextStyleSpec } from '../../shell/theme/textStyle';
+import type { Argb } from '../../activities/style/color';
+import type { EdgeSizes, RoundedShape } from '../../activities/style/geometry';
+import type { TextStyleSpec } from '../../activities/style/textStyle';
 import type { RenderableItem, TileSize } from '../dashboardItem';
-import type { EdgeSizes, RoundedShape } from './geometry';
 
 export interface DashboardButtonFields {
   readonly crossAxisCells: number;

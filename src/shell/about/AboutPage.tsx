@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivity } from '../../activities/activity';
+import type { TextStyleSpec } from '../../activities/style/textStyle';
 import { useAppConfig } from '../../startup/appConfigContext';
 import { ActivityPage } from '../page/ActivityPage';
 import { ScrollListWithThumb } from '../page/ScrollListWithThumb';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
-import type { TextStyleSpec } from '../theme/textStyle';
 import { usePageTheme } from '../theme/themeContext';
 import { DeveloperPageButton } from './DeveloperPageButton';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { TouchableRipple, Tooltip } from 'react-native-paper';
 
+import type { IconThemeSpec } from '../../activities/style/appTheme';
 import { IconGlyph } from '../icons/IconGlyph';
 import type { IconFontName } from '../icons/iconFonts';
-import type { IconThemeSpec } from '../theme/appTheme';
 import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
 import { usePageTheme } from '../theme/themeContext';
 

@@ -1,7 +1,7 @@
 import { SearchMode, WebsiteActivity } from '../../activities/activity';
+import type { AppTheme } from '../../activities/style/appTheme';
 import { baseFields } from '../../activities/testFixtures';
 import { appTheme } from '../../activities/content/themes';
-import type { AppTheme } from '../theme/appTheme';
 import type { AppBarAction } from './appBarAction';
 import { actionsOf, appBarElevation, leadingControlOf, placeActions, scrollingToolbarOpacity } from './actionRules';
 

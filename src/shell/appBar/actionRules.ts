@@ -1,5 +1,6 @@
 import { type Activity, SearchMode } from '../../activities/activity';
-import type { AppTheme, Argb } from '../theme/appTheme';
+import type { AppTheme } from '../../activities/style/appTheme';
+import type { Argb } from '../../activities/style/color';
 import { alphaOf } from '../theme/colors';
 import { aboutAction } from './AboutAction';
 import { ABOUT_ROUTE } from './aboutRoute';

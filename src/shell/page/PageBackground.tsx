@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PackagedImage } from '../../activities/activity';
+import type { Argb } from '../../activities/style/color';
 import { packagedImage } from '../../services/assets/packagedAsset';
-import type { Argb } from '../theme/appTheme';
 import { argbToCss } from '../theme/colors';
 import { CoverPicture } from './CoverPicture';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { Argb } from '../theme/appTheme';
+import type { Argb } from '../../activities/style/color';
 import { argbToCss } from '../theme/colors';
 
 const THUMB_THICKNESS = 4;

@@ -1,6 +1,6 @@
 import type { Activity } from '../../activities/activity';
+import type { AppTheme } from '../../activities/style/appTheme';
 import type { AppConfig } from '../../startup/appConfig';
-import type { AppTheme } from '../theme/appTheme';
 
 /** The theme of an activity's page: its own, or the app theme when it has none. */
 export function pageThemeOf(activity: Activity, config: AppConfig): AppTheme {

@@ -21,7 +21,7 @@ import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic'
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
 
-import type { FontFamilyName } from './textStyle';
+import type { FontFamilyName } from '../../activities/style/textStyle';
 
 /** One packaged face: its weight and slant, and the bundled font file. */
 export interface PackagedFace {

@@ -2,10 +2,10 @@ import { loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
+import type { FontFamilyName, TextStyleSpec } from '../../activities/style/textStyle';
 import { consoleLog } from '../../services/log/log';
 import { argbToCss } from './colors';
 import { packagedFaces, type PackagedFace } from './fontFaces';
-import type { FontFamilyName, TextStyleSpec } from './textStyle';
 
 const DEFAULT_FAMILY: FontFamilyName = 'Roboto';
 

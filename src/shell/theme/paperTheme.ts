@@ -1,7 +1,7 @@
 import { MD2LightTheme, MD2DarkTheme, type MD2Theme } from 'react-native-paper';
 import { Platform } from 'react-native';
 
-import type { AppTheme } from './appTheme';
+import type { AppTheme } from '../../activities/style/appTheme';
 import { argbToCss, withOpacity } from './colors';
 import { faceName } from './fonts';
 

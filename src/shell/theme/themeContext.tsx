@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { AppTheme } from './appTheme';
+import type { AppTheme } from '../../activities/style/appTheme';
 
 const PageThemeContext = createContext<AppTheme | undefined>(undefined);
 

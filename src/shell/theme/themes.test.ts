@@ -1,7 +1,7 @@
 import { appTheme, dashboardTheme, derivedTheme } from '../../activities/content/themes';
+import { TEXT_ROLES } from '../../activities/style/appTheme';
 import { valueEquals } from '../../activities/valueEquality';
 import { drawerThemeOf } from '../drawer/drawerTheme';
-import { TEXT_ROLES } from './appTheme';
 import { argbToCss } from './colors';
 import { faceName, textStyleToNative } from './fonts';
 import { toPaperTheme } from './paperTheme';

@@ -28,7 +28,7 @@ const SCREEN_OPTIONS = { headerShown: false } as const;
 export function PageStack({ navigator }: { readonly navigator: PageNavigator }) {
   const container = useNavigationContainerRef<StackParams>();
   const routes = useSyncExternalStore(navigator.subscribe, navigator.routes, navigator.routes);
-  const [initialState] = useState(() => stateOf(routes));
+  const [initialState] = useState(() => (routes.length === 0 ? undefined : stateOf(routes)));
   const follow = useCallback(() => {
     if (container.isReady()) showOnPlatform(container, navigator.routes());
   }, [container, navigator]);
@@ -62,6 +62,8 @@ function stateOf(routes: readonly PageRoute[]): PartialState<NavigationState<Sta
  * top page as a push or a pop. The navigator has asked the guards already.
  */
 function showOnPlatform(container: NavigationContainerRefWithCurrent<StackParams>, routes: readonly PageRoute[]): void {
+  // A native stack always holds a page: until the first push there is nothing to show.
+  if (routes.length === 0) return;
   const shown = container.getRootState()?.routes.map((route) => route.key) ?? [];
   const same = shown.length === routes.length && routes.every((route, i) => route.key === shown[i]);
   if (!same) container.resetRoot(stateOf(routes));

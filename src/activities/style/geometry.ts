@@ -1,4 +1,4 @@
-import type { Argb } from '../../shell/theme/appTheme';
+import type { Argb } from './color';
 
 /** Sizes of the four edges, in logical pixels. */
 export interface EdgeSizes {

@@ -1,4 +1,4 @@
-import type { Argb } from './appTheme';
+import type { Argb } from './color';
 
 /** The packaged font families. */
 export type FontFamilyName = 'Lato' | 'Roboto';
