@@ -181,3 +181,31 @@ test('a link card opens its address in another window and leaves the dashboard a
   await expect(page.getByRole('button', { name: 'Instagram' }).isVisible()).resolves.toBe(true);
   await app.context.close();
 });
+
+test('every card lies inside its tile, whatever the length of its texts', async () => {
+  const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD);
+  await page.getByRole('button', { name: 'Tools & Accessories', exact: true }).first().waitFor();
+  const outside = await page.$$eval('[data-testid="dashboard-tile"]', (tiles) =>
+    tiles
+      .filter((tile) => tile.closest('[aria-hidden="true"]') === null)
+      .flatMap((tile) => {
+        const room = tile.getBoundingClientRect();
+        // The carousel's cards sit in its own strip, which scrolls sideways past the tile.
+        const inStrip = (card: HTMLElement) => {
+          for (let el = card.parentElement; el !== null && el !== tile; el = el.parentElement) {
+            if (el.scrollWidth > el.clientWidth + 1) return true;
+          }
+          return false;
+        };
+        return Array.from(tile.querySelectorAll<HTMLElement>('[role="button"]'))
+          .filter((card) => !inStrip(card))
+          .map((card) => ({ label: card.getAttribute('aria-label') ?? '', box: card.getBoundingClientRect() }))
+          .filter(({ box }) => box.top < room.top - 0.5 || box.bottom > room.bottom + 0.5 || box.left < room.left - 0.5 || box.right > room.right + 0.5)
+          .map(({ label, box }) => `${label}: ${Math.round(box.width)} x ${Math.round(box.height)} in ${Math.round(room.width)} x ${Math.round(room.height)}`);
+      }),
+  );
+  expect(outside).toEqual([]);
+  await saveScreenshot(page, 'dashboard-cards');
+  expect(errors).toEqual([]);
+  await context.close();
+});

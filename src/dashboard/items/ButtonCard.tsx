@@ -5,7 +5,7 @@ import { packagedImage } from '../../services/assets/packagedAsset';
 import { argbToCss } from '../../shell/theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../../shell/theme/fonts';
 import { usePageTheme } from '../../shell/theme/themeContext';
-import type { DashboardButton } from './dashboardButton';
+import type { DashboardButton } from '../../activities/items/dashboardButton';
 
 const PANEL_FILL = argbToCss(0x00f1f7f5);
 /** The toolkit's standard press highlight. */
@@ -80,10 +80,12 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
 }
 
 const styles = StyleSheet.create({
-  fill: { flexGrow: 1 },
+  // The tile decides the card's size, never its texts: the card may shrink below its content,
+  // which it clips (long titles would otherwise push the card over the row below).
+  fill: { flex: 1 },
   // The size is explicit: on the web an image otherwise takes its file's own size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  card: { flexGrow: 1, overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'flex-start' },
   panel: {
     alignSelf: 'stretch',
     minHeight: 67,
