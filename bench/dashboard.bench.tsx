@@ -1,6 +1,6 @@
 import { DashboardActivity } from '../src/activities/activity';
 import { mainDashboardActivity } from '../src/activities/content/dashboardActivities';
-import type { TileSize } from '../src/dashboard/dashboardItem';
+import type { TileSize } from '../src/activities/items/dashboardItem';
 import { placeTiles, tileExtent } from '../src/dashboard/grid/placeTiles';
 import { renderDashboardPage } from '../src/dashboard/testSupport';
 import { buildAppConfig } from '../src/startup/buildAppConfig';

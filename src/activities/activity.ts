@@ -1,7 +1,7 @@
-import type { DashboardItem } from '../dashboard/dashboardItem';
 import type { AppBarAction } from '../shell/appBar/appBarAction';
 import type { IconData } from './icon';
 import type { ItemLink } from './itemLink';
+import type { DashboardItem } from './items/dashboardItem';
 import type { AppTheme } from './style/appTheme';
 import { combineHashes, valueEquals, valueHash, type ValueObject } from './valueEquality';
 

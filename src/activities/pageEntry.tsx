@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import type { DashboardItem } from '../dashboard/dashboardItem';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import type { AppConfig } from '../startup/appConfig';
 import { DeferredAboutPage, DeferredWebsitePage } from '../startup/deferredViews';
 import { AboutActivity, type Activity, DashboardActivity, WebsiteActivity } from './activity';
 import { entryOf } from './entryOf';
 import { NullValueError } from './errors';
+import type { DashboardItem } from './items/dashboardItem';
 
 /** Makes the page of a route; the route table holds one per entry. */
 export type PageBuilder = (config: AppConfig) => ReactElement;

@@ -1,8 +1,8 @@
-import type { DashboardItem } from '../dashboard/dashboardItem';
 import type { AppConfig } from '../startup/appConfig';
 import { entryOf } from './entryOf';
 import { NoElementError } from './errors';
 import type { ItemLink } from './itemLink';
+import type { DashboardItem } from './items/dashboardItem';
 
 /** The dashboard item a link names; a broken build fails here. */
 export function resolveLink(link: ItemLink, config: Pick<AppConfig, 'pageEntries'>): DashboardItem {

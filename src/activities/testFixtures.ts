@@ -1,7 +1,7 @@
-import type { DashboardItem } from '../dashboard/dashboardItem';
 import { DashboardActivity, SearchMode, WebsiteActivity, type ActivityFields } from './activity';
 import { builderIcon } from './icon';
 import type { ItemLink } from './itemLink';
+import type { DashboardItem } from './items/dashboardItem';
 
 /** Members shared by the small activities that tests build. */
 export function baseFields(route: string, title = route): ActivityFields {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { DashboardActivity } from '../activities/activity';
+import type { DashboardItem } from '../activities/items/dashboardItem';
 import { ScrollingAppBar, useScrollingAppBarHeight } from '../shell/appBar/ScrollingAppBar';
 import { useSearchCallback } from '../shell/search/pageSearch';
 import { SearchBarState } from '../shell/search/searchBarState';
@@ -9,7 +10,6 @@ import { SearchCrossFade } from '../shell/search/SearchCrossFade';
 import { SearchResults } from '../shell/search/searchResults';
 import { SearchResultsView } from '../shell/search/SearchResultsView';
 import { PaperScope } from '../shell/theme/PaperScope';
-import type { DashboardItem } from './dashboardItem';
 import { DashboardScroll } from './DashboardScroll';
 
 /** The empty section above the app bar in the scrolling header. */

@@ -5,6 +5,11 @@ import { DashboardActivity, type Activity } from '../activities/activity';
 import { ActivityNavigator } from '../activities/activityNavigator';
 import { NoElementError, NullValueError } from '../activities/errors';
 import { ItemLink } from '../activities/itemLink';
+import { ActivityButton } from '../activities/items/activityButton';
+import { CarouselGroup } from '../activities/items/carouselGroup';
+import type { DashboardItem } from '../activities/items/dashboardItem';
+import { LinkCard } from '../activities/items/linkCard';
+import { TitleGroup } from '../activities/items/titleGroup';
 import { DashboardPageEntry, WebsitePageEntry } from '../activities/pageEntry';
 import { edges, NO_SIDE, roundedShape } from '../activities/style/geometry';
 import { dashboard, website } from '../activities/testFixtures';
@@ -12,11 +17,6 @@ import { consoleCrashReporter, installCrashReporter, RecordingCrashReporter } fr
 import type { AppConfig } from '../startup/appConfig';
 import { buildAppConfig } from '../startup/buildAppConfig';
 import * as externalUrl from '../services/urlLauncher/openExternalUrl';
-import type { DashboardItem } from './dashboardItem';
-import { ActivityButton } from './items/ActivityButton';
-import { CarouselGroup } from './items/CarouselGroup';
-import { LinkCard } from './items/LinkCard';
-import { TitleGroup } from './items/TitleGroup';
 import { renderDashboardPage } from './testSupport';
 
 const DASHBOARD = '/dashboard_1000000000_00000000aa';

@@ -8,7 +8,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import type { DashboardItem } from './dashboardItem';
+import type { DashboardItem } from '../activities/items/dashboardItem';
 import { DashboardGrid } from './grid/DashboardGrid';
 import { buildWindow } from './grid/visibleTiles';
 import { usePageStorage } from './pageStorage';

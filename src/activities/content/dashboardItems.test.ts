@@ -1,12 +1,12 @@
-import { ActivityButton } from '../../dashboard/items/ActivityButton';
-import { CarouselGroup } from '../../dashboard/items/CarouselGroup';
-import { DashboardButton } from '../../dashboard/items/dashboardButton';
-import { LinkCard } from '../../dashboard/items/LinkCard';
-import { TitleGroup } from '../../dashboard/items/TitleGroup';
 import { packagedAsset } from '../../services/assets/packagedAsset';
 import { buildAppConfig } from '../../startup/buildAppConfig';
-import type { DashboardItem } from '../../dashboard/dashboardItem';
 import { WebsiteActivity } from '../activity';
+import { ActivityButton } from '../items/activityButton';
+import { CarouselGroup } from '../items/carouselGroup';
+import { DashboardButton } from '../items/dashboardButton';
+import type { DashboardItem } from '../items/dashboardItem';
+import { LinkCard } from '../items/linkCard';
+import { TitleGroup } from '../items/titleGroup';
 import { resolveLink } from '../resolveLink';
 import { mainDashboardActivity, startPageActivity } from './dashboardActivities';
 import { carouselButtonKey, routes } from './routes';

@@ -1,9 +1,9 @@
-import { ActivityButton } from '../../dashboard/items/ActivityButton';
-import { CarouselGroup } from '../../dashboard/items/CarouselGroup';
-import { LinkCard } from '../../dashboard/items/LinkCard';
-import { TitleGroup } from '../../dashboard/items/TitleGroup';
 import type { WebsiteActivity } from '../activity';
 import { ItemLink } from '../itemLink';
+import { ActivityButton } from '../items/activityButton';
+import { CarouselGroup } from '../items/carouselGroup';
+import { LinkCard } from '../items/linkCard';
+import { TitleGroup } from '../items/titleGroup';
 import type { Argb } from '../style/color';
 import { edges, NO_SIDE, roundedShape, type BorderSide, type EdgeSizes } from '../style/geometry';
 import type { TextStyleSpec } from '../style/textStyle';

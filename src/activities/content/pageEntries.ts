@@ -1,4 +1,4 @@
-import type { DashboardItem } from '../../dashboard/dashboardItem';
+import type { DashboardItem } from '../items/dashboardItem';
 import { AboutPageEntry, DashboardPageEntry, type PageEntry, WebsitePageEntry } from '../pageEntry';
 import { aboutActivity } from './aboutActivity';
 import { mainDashboardActivity, startPageActivity } from './dashboardActivities';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { isFitTile, isRenderable, renderItem, type DashboardItem } from '../dashboardItem';
+import { isFitTile, type DashboardItem } from '../../activities/items/dashboardItem';
+import { renderItem } from '../items/itemView';
 import { clampSpan, placeTiles, tileExtent, type TileRect } from './placeTiles';
 import { TileErrorBoundary } from './TileErrorBoundary';
 import { TileWidthContext } from './tileWidth';
@@ -26,7 +27,7 @@ const UNMEASURED: readonly (number | undefined)[] = [];
 
 /** A fit tile's height until it has been measured. */
 function estimate(item: DashboardItem, tileWidth: number, cellSide: number): number {
-  return (isRenderable(item) && item.estimateExtent?.(tileWidth)) || cellSide;
+  return item.estimateExtent?.(tileWidth) || cellSide;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { TileSize } from '../dashboardItem';
+import type { TileSize } from '../../activities/items/dashboardItem';
 import { placeTiles, tileExtent } from './placeTiles';
 
 const cells = (crossAxisCells: number, mainAxisCells: number): TileSize => ({ crossAxisCells, mainAxisCells });

@@ -1,4 +1,4 @@
-import type { TileSize } from '../dashboardItem';
+import type { TileSize } from '../../activities/items/dashboardItem';
 
 /** Where one tile sits in the grid, in logical pixels from the grid's top-left corner. */
 export interface TileRect {

@@ -1,5 +1,3 @@
-import { openExternalUrl } from '../../services/urlLauncher/openExternalUrl';
-import { ButtonCard } from './ButtonCard';
 import { DashboardButton, type DashboardButtonFields } from './dashboardButton';
 
 export type LinkCardFields = Omit<DashboardButtonFields, 'crossAxisCells' | 'mainAxisCells' | 'subtitle'> & {
@@ -14,11 +12,6 @@ export class LinkCard extends DashboardButton {
   constructor(fields: LinkCardFields) {
     super({ ...fields, crossAxisCells: 1, mainAxisCells: 1 });
     this.url = fields.url;
-  }
-
-  render() {
-    // A launch failure is left to the app's handler of uncaught errors; the card shows nothing.
-    return <ButtonCard button={this} onTap={() => void openExternalUrl(this.url)} />;
   }
 
   override toString(): string {

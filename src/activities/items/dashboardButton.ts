@@ -1,10 +1,8 @@
-import type { ReactElement } from 'react';
-
-import type { PackagedImage } from '../../activities/activity';
-import type { Argb } from '../../activities/style/color';
-import type { EdgeSizes, RoundedShape } from '../../activities/style/geometry';
-import type { TextStyleSpec } from '../../activities/style/textStyle';
-import type { RenderableItem, TileSize } from '../dashboardItem';
+import type { PackagedImage } from '../activity';
+import type { Argb } from '../style/color';
+import type { EdgeSizes, RoundedShape } from '../style/geometry';
+import type { TextStyleSpec } from '../style/textStyle';
+import type { DashboardItem, TileSize } from './dashboardItem';
 
 export interface DashboardButtonFields {
   readonly crossAxisCells: number;
@@ -19,7 +17,7 @@ export interface DashboardButtonFields {
 }
 
 /** A card with a covering picture and a text panel at its bottom; buttons and link cards share it. */
-export abstract class DashboardButton implements RenderableItem, DashboardButtonFields {
+export abstract class DashboardButton implements DashboardItem, DashboardButtonFields {
   readonly crossAxisCells: number;
   readonly mainAxisCells: number;
   readonly tile: TileSize;
@@ -44,6 +42,4 @@ export abstract class DashboardButton implements RenderableItem, DashboardButton
     this.titleStyle = fields.titleStyle;
     this.subtitleStyle = fields.subtitleStyle;
   }
-
-  abstract render(): ReactElement;
 }

@@ -1,4 +1,4 @@
-import { CarouselGroup } from './CarouselGroup';
+import { CarouselGroup } from './carouselGroup';
 
 test.each([
   ['this build: 1.88 / 3 of the width', { gridColumns: 3, cellsHigh: 2, cellScale: 0.94, rows: 1 }, 360, 225.6],

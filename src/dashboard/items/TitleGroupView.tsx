@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TitleGroup } from '../../activities/items/titleGroup';
+import { textStyleToNative, useLoadedFonts } from '../../shell/theme/fonts';
+import { usePageTheme } from '../../shell/theme/themeContext';
+
+export function TitleGroupView({ group }: { readonly group: TitleGroup }) {
+  const theme = usePageTheme();
+  useLoadedFonts();
+  const { padding } = group;
+  return (
+    <View
+      style={{
+        paddingLeft: padding.left,
+        paddingTop: padding.top,
+        paddingRight: padding.right,
+        paddingBottom: padding.bottom,
+      }}
+    >
+      <View style={styles.column}>
+        <Text role="heading" style={textStyleToNative(group.style, theme.textTheme.bodyMedium)}>
+          {group.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { alignItems: 'flex-start' } });
