@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { argbToCss } from '../theme/colors';
 import { usePageTheme } from '../theme/themeContext';
 import { appBarBackground, appBarElevation, TOOLBAR_HEIGHT } from './actionRules';
 import { elevationStyle } from './appBarSurface';
+import { AppBarStatusBar } from './AppBarStatusBar';
 import { AppBarToolbar } from './AppBarToolbar';
 
 export interface PageAppBarProps {
@@ -32,7 +32,7 @@ export function PageAppBar({ activity, searchBar, onQuery }: PageAppBarProps) {
         elevationStyle(elevation),
       ]}
     >
-      <StatusBar style={theme.appBarTheme?.systemBars.statusBarIcons ?? 'auto'} />
+      <AppBarStatusBar />
       <AppBarToolbar activity={activity} searchBar={searchBar} />
       <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">
         <SearchField searchBar={searchBar} onQuery={onQuery} />

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,8 +7,9 @@ import { SearchField } from '../search/SearchField';
 import type { SearchBarState } from '../search/searchBarState';
 import { argbToCss } from '../theme/colors';
 import { usePageTheme } from '../theme/themeContext';
-import { appBarBackground, appBarElevation, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './actionRules';
+import { appBarBackground, appBarElevation, TOOLBAR_HEIGHT } from './actionRules';
 import { elevationStyle } from './appBarSurface';
+import { AppBarStatusBar } from './AppBarStatusBar';
 import { AppBarToolbar } from './AppBarToolbar';
 
 /**
@@ -23,8 +25,6 @@ export interface ScrollingAppBarProps {
   readonly onQuery: (query: string) => void;
   /** The scroll offset of the dashboard's scroll view, from 0 at the top. */
   readonly scrollY: Animated.Value;
-  /** Whether content scrolls under the bar; it is flat otherwise. Unpinned, that is never the case by default. */
-  readonly scrolledUnder?: boolean;
 }
 
 /** The full height of the scrolling header: the toolbar plus the top system inset. */
@@ -33,14 +33,28 @@ export function useScrollingAppBarHeight(): number {
 }
 
 /**
- * The dashboard form of the app bar. Its toolbar fades as the header
- * scrolls away: opacity = (remaining height - top inset) / 56, and the
- * remaining height is the full height less the scroll offset.
+ * Whether the dashboard content has moved up under the bar: any offset past
+ * the top. A bounce beyond the top (a negative offset) is not.
  */
-export function ScrollingAppBar({ activity, searchBar, onQuery, scrollY, scrolledUnder = false }: ScrollingAppBarProps) {
+function useScrolledUnder(scrollY: Animated.Value): boolean {
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  useEffect(() => {
+    const listener = scrollY.addListener(({ value }) => setScrolledUnder(value > 0));
+    return () => scrollY.removeListener(listener);
+  }, [scrollY]);
+  return scrolledUnder;
+}
+
+/**
+ * The dashboard form of the app bar: flat at the top, raised to the app
+ * bar's elevation once content scrolls under it. Its toolbar fades as the
+ * header scrolls away: opacity = (remaining height - top inset) / 56, and
+ * the remaining height is the full height less the scroll offset.
+ */
+export function ScrollingAppBar({ activity, searchBar, onQuery, scrollY }: ScrollingAppBarProps) {
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
-  const raised = appBarElevation(theme) === 0 ? 0 : DEFAULT_APP_BAR_ELEVATION;
+  const scrolledUnder = useScrolledUnder(scrollY);
   const opacity = scrollY.interpolate({
     inputRange: [0, TOOLBAR_HEIGHT],
     outputRange: [1, 0],
@@ -48,11 +62,13 @@ export function ScrollingAppBar({ activity, searchBar, onQuery, scrollY, scrolle
   });
   return (
     <View
+      testID="scrolling-app-bar"
       style={[
         { height: TOOLBAR_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: argbToCss(appBarBackground(theme)) },
-        elevationStyle(scrolledUnder ? raised : 0),
+        elevationStyle(scrolledUnder ? appBarElevation(theme) : 0),
       ]}
     >
+      <AppBarStatusBar />
       <Animated.View style={{ opacity }}>
         <AppBarToolbar activity={activity} searchBar={searchBar} />
       </Animated.View>

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DashboardActivity, WebsiteActivity, type Activity } from '../../activities/activity';
+import { appTheme } from '../../activities/content/themes';
+import { DashboardPageEntry } from '../../activities/pageEntry';
+import type { AppBarThemeSpec, AppTheme } from '../../activities/style/appTheme';
+import { dashboard, website } from '../../activities/testFixtures';
+import { renderDashboardPage } from '../../dashboard/testSupport';
+import type { AppConfig } from '../../startup/appConfig';
+import { AppConfigProvider } from '../../startup/appConfigContext';
+import { buildAppConfig } from '../../startup/buildAppConfig';
+import { PageNavigatorContext } from '../../startup/navigation/navigatorContext';
+import { PageNavigator } from '../../startup/navigation/pageNavigator';
+import { ActivityPage } from '../page/ActivityPage';
+
+const BOARD = '/dashboard_1000000000_00000000aa';
+const PHONE = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+function withAppBar(changes: Partial<AppBarThemeSpec>): AppTheme {
+  const theme = appTheme();
+  if (theme.appBarTheme === undefined) throw new Error('the build declares an app-bar theme');
+  return { ...theme, appBarTheme: { ...theme.appBarTheme, ...changes } };
+}
+
+const darkIcons = withAppBar({
+  systemBars: { statusBarIcons: 'dark', navigationBarColor: 0xff000000 },
+});
+const translucent = withAppBar({ backgroundColor: 0xcc551f7a });
+
+function board(theme?: AppTheme): DashboardActivity {
+  return new DashboardActivity({ ...dashboard(BOARD, []), theme });
+}
+
+function showDashboard(activity: DashboardActivity) {
+  const config: AppConfig = { ...buildAppConfig(), pageEntries: [new DashboardPageEntry(activity, new Map())] };
+  renderDashboardPage(config, activity);
+}
+
+function showFramedPage(activity: Activity) {
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <AppConfigProvider config={buildAppConfig()}>
+        <PageNavigatorContext.Provider value={new PageNavigator(() => undefined, [])}>
+          <ActivityPage activity={activity} body={<Text>Body</Text>} />
+        </PageNavigatorContext.Provider>
+      </AppConfigProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Lets the page's opening animations finish inside the test. */
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function scrollDashboardTo(y: number) {
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 750, height: 4000 },
+        layoutMeasurement: { width: 750, height: 1334 },
+      },
+    });
+  });
+}
+
+/** Whether the dashboard's app bar casts a shadow (the tests run as on iOS). */
+function appBarRaised(): boolean {
+  return StyleSheet.flatten(screen.getByTestId('scrolling-app-bar').props.style).boxShadow !== undefined;
+}
+
+describe('status-bar icons follow the app-bar theme in both forms', () => {
+  test.each([
+    ['a dashboard', 'the build theme', () => showDashboard(board()), 'light-content'],
+    ['a dashboard', 'a theme asking for dark icons', () => showDashboard(board(darkIcons)), 'dark-content'],
+    ['a framed page', 'the build theme', () => showFramedPage(website('/w')), 'light-content'],
+    [
+      'a framed page',
+      'a theme asking for dark icons',
+      () => showFramedPage(new WebsiteActivity({ ...website('/w'), theme: darkIcons })),
+      'dark-content',
+    ],
+  ])('%s with %s', async (_page, _theme, show, barStyle) => {
+    show();
+    await settle();
+    expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle)).toEqual([barStyle]);
+  });
+});
+
+describe('the dashboard app bar is flat at the top and raised while content is under it', () => {
+  test('with the opaque app-bar colour of the build', async () => {
+    showDashboard(board());
+    await settle();
+    expect(appBarRaised()).toBe(false);
+    scrollDashboardTo(20);
+    expect(appBarRaised()).toBe(true);
+    scrollDashboardTo(-30); // a bounce beyond the top
+    expect(appBarRaised()).toBe(false);
+    scrollDashboardTo(400);
+    expect(appBarRaised()).toBe(true);
+    scrollDashboardTo(0);
+    expect(appBarRaised()).toBe(false);
+  });
+
+  test('a see-through app bar stays flat when scrolled under', async () => {
+    showDashboard(board(translucent));
+    await settle();
+    scrollDashboardTo(20);
+    expect(appBarRaised()).toBe(false);
+  });
+});
