@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../shell/appBar/appBarAction';
+import type { AppBarAction } from './appBarAction';
 import type { IconData } from './icon';
 import type { ItemLink } from './itemLink';
 import type { DashboardItem } from './items/dashboardItem';

@@ -29,8 +29,8 @@ test.each([
   expect(() => resolveLink(link, config)).toThrow(error);
 });
 
-test('the route table has one builder per route, the later entry replacing the earlier', () => {
+test('the route table has one entry per route, the later entry replacing the earlier', () => {
   const table = buildRouteTable(config.pageEntries);
   expect([...table.keys()]).toEqual(['/website_a', '/dash']);
-  expect(table.get('/website_a')).toBe(shadowed.buildPage);
+  expect(table.get('/website_a')).toBe(shadowed);
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import type { Activity } from '../activities/activity';
@@ -11,6 +11,7 @@ import { buildAppConfig } from './buildAppConfig';
 import { createLaunchContext } from './launchContext';
 import { usePageNavigator, usePopGuard } from './navigation/navigatorContext';
 import type { NavigatorObserver, PageNavigator } from './navigation/pageNavigator';
+import { pageRegistry } from './pageRegistry';
 import { RootApp } from './RootApp';
 
 let navigator: PageNavigator | undefined;
@@ -28,11 +29,8 @@ function TitlePage({ activity }: { readonly activity: Activity }) {
   return <Text>{activity.title}</Text>;
 }
 
-class TitleEntry extends PageEntry {
-  protected pageFor(activity: Activity): ReactElement {
-    return <TitlePage activity={activity} />;
-  }
-}
+class TitleEntry extends PageEntry {}
+pageRegistry.add(TitleEntry, (activity) => <TitlePage activity={activity} />);
 
 const config: AppConfig = {
   ...buildAppConfig(),

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { buildRouteTable } from '../activities/routeTable';
 import { AdDisplayProvider } from '../services/ads/adDisplayContext';
 import { preferredLocales as devicePreferredLocales } from '../services/device/deviceLocales';
 import { MediaStateProvider } from '../services/media/mediaStateContext';
@@ -19,6 +18,7 @@ import type { LaunchContext } from './launchContext';
 import { followBrowserHistory, openedAddress } from './navigation/browserHistory';
 import { PageNavigator, type NavigatorObserver } from './navigation/pageNavigator';
 import { PageStack } from './navigation/PageStack';
+import { pageRegistry } from './pageRegistry';
 import { supportedLocales, type DeviceLocale } from './supportedLocales';
 
 export interface RootAppProps {
@@ -39,11 +39,7 @@ export function RootApp({
   if (launchContext === undefined) throw new Error('RootApp needs the launch context');
   const [services] = useState(() => createRootShellServices(config, launchContext));
   const [navigator] = useState(() => {
-    const routeTable = buildRouteTable(config.pageEntries);
-    const pages = new PageNavigator((name) => {
-      const builder = routeTable.get(name);
-      return builder && (() => builder(config));
-    }, navigatorObservers ?? services.navigatorObservers);
+    const pages = new PageNavigator(pageRegistry.lookup(config), navigatorObservers ?? services.navigatorObservers);
     void pages.pushNamed(config.startRoute);
     const opened = openedAddress();
     if (opened !== undefined) openAddress(opened, pages, config);

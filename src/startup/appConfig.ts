@@ -1,16 +1,7 @@
+import type { DrawerConfig } from '../activities/drawerConfig';
 import type { PageEntry } from '../activities/pageEntry';
+import type { AdPlacement, PingConfig } from '../activities/serviceSettings';
 import type { AppTheme } from '../activities/style/appTheme';
-import type { DrawerConfig } from '../shell/drawer/drawerConfig';
-
-/** The builder's remote-settings service. */
-export interface PingConfig {
-  /** Only its host is used. */
-  readonly baseUrl: string;
-  readonly appUuid: string;
-  /** Not sent by the ping. */
-  readonly shortKey: string;
-  readonly enabled: boolean;
-}
 
 /** The event service's API keys, one per phone platform. */
 export interface AnalyticsKeys {
@@ -23,9 +14,6 @@ export interface CrashReportConfig {
   /** The crash-report address; configuration, never logged or shown. */
   readonly dsn: string;
 }
-
-/** No ad network is configured in this build; placements carry nothing yet. */
-export type AdPlacement = Readonly<Record<string, never>>;
 
 /** The one build configuration: built once by `main`, never changed. */
 export interface AppConfig {

@@ -1,8 +1,38 @@
-// Phones load the whole bundle at once; these views are used as they are.
-export { WebsitePage as DeferredWebsitePage } from '../webview/WebsitePage';
-export { AboutPage as DeferredAboutPage } from '../shell/about/AboutPage';
-export { DashboardAppBarBody as DeferredDashboardAppBarBody } from '../dashboard/DashboardAppBarBody';
-export { AppDrawer as DeferredAppDrawer } from '../shell/drawer/AppDrawer';
+import type { ComponentType } from 'react';
+
+import type { DeferredViewSet, DeferredViewSource } from './deferredViewSet';
+
+// Phones load the whole bundle at once: the views are used as they are, taken on the first need.
+let source: DeferredViewSource | undefined;
+let views: DeferredViewSet | undefined;
+
+/** Startup hands in where the views come from before the root shell is attached. */
+export function provideDeferredViews(from: DeferredViewSource): void {
+  source = from;
+  views = undefined;
+}
+
+function viewSet(): DeferredViewSet {
+  if (views === undefined) {
+    if (source === undefined) throw new Error('The deferred views are handed in at startup');
+    const provided = source();
+    if (provided instanceof Promise) throw new TypeError('Phones take the deferred views at once, not as a chunk');
+    views = provided;
+  }
+  return views;
+}
+
+function deferred<P extends object>(pick: (set: DeferredViewSet) => ComponentType<P>): ComponentType<P> {
+  return function Deferred(props: P) {
+    const View = pick(viewSet());
+    return <View {...props} />;
+  };
+}
+
+export const DeferredWebsitePage = deferred((set) => set.WebsitePage);
+export const DeferredAboutPage = deferred((set) => set.AboutPage);
+export const DeferredDashboardAppBarBody = deferred((set) => set.DashboardAppBarBody);
+export const DeferredAppDrawer = deferred((set) => set.AppDrawer);
 
 /** Nothing to fetch: every view is in the bundle. */
 export function prefetchDeferredViews(): () => void {

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { Activity } from '../activities/activity';
 import { PageEntry } from '../activities/pageEntry';
 import { website } from '../activities/testFixtures';
 import type { PlatformCrashClient } from '../services/crashReporting/crashClient';
@@ -11,6 +10,7 @@ import type { AppConfig } from './appConfig';
 import { buildAppConfig } from './buildAppConfig';
 import { createLaunchContext } from './launchContext';
 import { startApp } from './main';
+import { pageRegistry } from './pageRegistry';
 
 // Everything native is replaced at our adapters; the rest of startup is real.
 const mockCalls: string[] = [];
@@ -79,11 +79,8 @@ jest.mock('./rootHost', () => ({
   },
 }));
 
-class TitleEntry extends PageEntry {
-  protected pageFor(activity: Activity): ReactElement {
-    return <Text>{activity.title}</Text>;
-  }
-}
+class TitleEntry extends PageEntry {}
+pageRegistry.add(TitleEntry, (activity) => <Text>{activity.title}</Text>);
 
 function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
   return {

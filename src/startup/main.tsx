@@ -8,6 +8,8 @@ import { debugPrint, developerLog, silenceDebugPrint } from '../services/log/log
 import { preferenceStore } from '../services/preferences/preferenceStore';
 import type { AppConfig } from './appConfig';
 import { buildAppConfig } from './buildAppConfig';
+import { provideDeferredViews } from './deferredViews';
+import { deferredViewSource } from './deferredViewSource';
 import { createLaunchContext, type LaunchContext } from './launchContext';
 import { RootApp } from './RootApp';
 import { attachRootView, ensureBindingInitialized } from './rootHost';
@@ -17,6 +19,7 @@ import { startAdServices } from './startAdServices';
 /** The entry point. */
 export async function main(): Promise<void> {
   ensureBindingInitialized();
+  provideDeferredViews(deferredViewSource);
   const launchContext = launchWithPreferences();
   const config = buildAppConfig();
   prefetchStartPicture(config);

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebsiteActivity } from '../activities/activity';
+import type { AppBarAction } from '../activities/appBarAction';
 import type { AppTheme } from '../activities/style/appTheme';
 import type { Argb } from '../activities/style/color';
-import type { AppBarAction } from '../shell/appBar/appBarAction';
-import { AppBarIconButton, useAppBarIconTheme } from '../shell/appBar/AppBarIconButton';
+import { AppBarIconButton, appBarIconButtonSide, useAppBarIconTheme } from '../shell/appBar/AppBarIconButton';
 import { materialIcons } from '../shell/icons/iconFonts';
 import { argbToCss } from '../shell/theme/colors';
 import { usePageTheme } from '../shell/theme/themeContext';
@@ -12,8 +12,6 @@ import { useHolderState } from '../startup/providers/stateHolder';
 import type { WebsitePageModel } from './WebsitePageModel';
 
 const SPINNER_SIZE = 20;
-/** An icon button is one and a half times its icon. */
-const ICON_BUTTON_SCALE = 1.5;
 
 /** The spinner's colour: the app bar's action-icon colour, else its icon colour, else the scheme's. */
 export function actionIconColor(theme: AppTheme): Argb {
@@ -27,7 +25,7 @@ function RefreshIcon({ model }: { readonly model: WebsitePageModel }) {
   const state = useHolderState(model.state);
   const theme = usePageTheme();
   // The footprint of the bar's icon buttons, so that nothing shifts while loading.
-  const place = useAppBarIconTheme('action').size * ICON_BUTTON_SCALE;
+  const place = appBarIconButtonSide(useAppBarIconTheme('action').size);
   if (state !== 'loading') {
     return <AppBarIconButton codePoint={materialIcons.refresh} label="Refresh" onPress={() => model.reload()} />;
   }

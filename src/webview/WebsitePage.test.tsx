@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebsiteActivity } from '../activities/activity';
+import type { AppBarAction } from '../activities/appBarAction';
 import { baseFields, website } from '../activities/testFixtures';
-import type { AppBarAction } from '../shell/appBar/appBarAction';
 import { buildAppConfig } from '../startup/buildAppConfig';
 import { AppConfigProvider } from '../startup/appConfigContext';
 import { PageNavigator } from '../startup/navigation/pageNavigator';

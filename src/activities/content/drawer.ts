@@ -1,5 +1,5 @@
 import type { Activity } from '../activity';
-import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../shell/drawer/drawerConfig';
+import type { DrawerConfig, DrawerDivider, DrawerElement } from '../drawerConfig';
 import { mainDashboardActivity, startPageActivity } from './dashboardActivities';
 import { lazy } from './lazy';
 import * as sites from './websiteActivities';

@@ -1,4 +1,4 @@
-import type { AdPlacement, PingConfig } from '../../startup/appConfig';
+import type { AdPlacement, PingConfig } from '../serviceSettings';
 import { lazy } from './lazy';
 
 export const pingConfig = lazy(

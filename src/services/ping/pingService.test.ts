@@ -1,4 +1,4 @@
-import type { PingConfig } from '../../startup/appConfig';
+import type { PingConfig } from '../../activities/serviceSettings';
 import { installCrashReporter, RecordingCrashReporter, consoleCrashReporter } from '../crashReporting/crashReporter';
 import { setTransports, resetTransports } from '../log/log';
 import { AdSettings } from './adSettings';

@@ -1,4 +1,4 @@
-import type { PingConfig } from '../../startup/appConfig';
+import type { PingConfig } from '../../activities/serviceSettings';
 import { consoleLog } from '../log/log';
 import type { AdSettings } from './adSettings';
 import { appLifecycle, type AppLifecycleState, type LifecycleSource } from './appLifecycle';

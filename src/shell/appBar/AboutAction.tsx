@@ -1,6 +1,6 @@
+import type { ActionContext, AppBarAction } from '../../activities/appBarAction';
 import { materialIcons } from '../icons/iconFonts';
 import { ABOUT_ROUTE } from './aboutRoute';
-import type { ActionContext, AppBarAction } from './appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 
 /** Pushes the About page on the page navigator directly: it is not an activity navigation. */

@@ -22,6 +22,11 @@ export interface AppBarIconButtonProps {
   readonly disabled?: boolean;
 }
 
+/** The side of an app-bar icon button; whatever stands in an action's place takes the same room. */
+export function appBarIconButtonSide(iconSize: number): number {
+  return iconSize + 2 * PADDING;
+}
+
 export function useAppBarIconTheme(role: 'leading' | 'action'): IconThemeSpec {
   const theme = usePageTheme();
   const appBar = theme.appBarTheme;
@@ -39,7 +44,7 @@ export function AppBarIconButton({
   disabled = false,
 }: AppBarIconButtonProps) {
   const icon = useAppBarIconTheme(role);
-  const side = icon.size + 2 * PADDING;
+  const side = appBarIconButtonSide(icon.size);
   const button = (
     <TouchableRipple
       borderless

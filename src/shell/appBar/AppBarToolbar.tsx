@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Activity } from '../../activities/activity';
+import type { ActionContext } from '../../activities/appBarAction';
 import { usePageNavigator } from '../../startup/navigation/navigatorContext';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { materialIcons } from '../icons/iconFonts';
@@ -9,7 +10,6 @@ import type { SearchBarState } from '../search/searchBarState';
 import { textStyleToNative, useLoadedFonts } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
 import { actionsOf, leadingControlOf, placeActions, TOOLBAR_HEIGHT } from './actionRules';
-import type { ActionContext } from './appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 import { OverflowMenu } from './OverflowMenu';
 

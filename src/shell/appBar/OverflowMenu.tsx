@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import type { ActionContext, AppBarAction } from '../../activities/appBarAction';
 import { materialIcons } from '../icons/iconFonts';
 import { argbToCss } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
-import type { ActionContext, AppBarAction } from './appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 
 /** The menu opens this far below the overflow button's position. */

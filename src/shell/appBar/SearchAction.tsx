@@ -1,5 +1,5 @@
+import type { AppBarAction } from '../../activities/appBarAction';
 import { materialIcons } from '../icons/iconFonts';
-import type { AppBarAction } from './appBarAction';
 import { AppBarIconButton } from './AppBarIconButton';
 
 /** Opens the page's search field. */

@@ -1,10 +1,10 @@
 import { type Activity, SearchMode } from '../../activities/activity';
+import type { AppBarAction } from '../../activities/appBarAction';
 import type { AppTheme } from '../../activities/style/appTheme';
 import type { Argb } from '../../activities/style/color';
 import { alphaOf } from '../theme/colors';
 import { aboutAction } from './AboutAction';
 import { ABOUT_ROUTE } from './aboutRoute';
-import type { AppBarAction } from './appBarAction';
 import { TOOLBAR_HEIGHT } from './toolbarHeight';
 import { searchAction } from './SearchAction';
 

@@ -13,6 +13,8 @@ import { AppConfigProvider } from '../../startup/appConfigContext';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { PageNavigatorContext } from '../../startup/navigation/navigatorContext';
 import { PageNavigator } from '../../startup/navigation/pageNavigator';
+import { withRefreshAction } from '../../webview/RefreshAction';
+import { WebsitePageModel } from '../../webview/WebsitePageModel';
 import { ActivityPage } from '../page/ActivityPage';
 
 const BOARD = '/dashboard_1000000000_00000000aa';
@@ -116,4 +118,17 @@ describe('the dashboard app bar is flat at the top and raised while content is u
     scrollDashboardTo(20);
     expect(appBarRaised()).toBe(false);
   });
+});
+
+test('a store page keeps its title room while it loads: the spinner takes the room of an icon button', async () => {
+  const model = new WebsitePageModel();
+  showFramedPage(withRefreshAction(website('/w'), model));
+  await settle();
+  const width = (label: string): unknown => StyleSheet.flatten(screen.getByLabelText(label).props.style).width;
+  const iconButton = width('Search');
+  expect(width('Refresh')).toBe(iconButton);
+  act(() => {
+    model.state.state = 'loading';
+  });
+  expect(width('Loading')).toBe(iconButton);
 });

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { WebsiteActivity, type Activity } from '../../activities/activity';
+import type { AppBarAction } from '../../activities/appBarAction';
 import { baseFields } from '../../activities/testFixtures';
 import type { AppConfig } from '../../startup/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { createLaunchContext } from '../../startup/launchContext';
 import { RootApp } from '../../startup/RootApp';
-import type { AppBarAction } from '../appBar/appBarAction';
 import { FramedEntry, framedPageNavigator } from './testSupport';
 
 /** The test renderer's stand-in for the native view methods (the module has no types). */

@@ -1,10 +1,11 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { Activity } from '../../activities/activity';
 import { PageEntry } from '../../activities/pageEntry';
 import { usePageNavigator } from '../../startup/navigation/navigatorContext';
 import type { PageNavigator } from '../../startup/navigation/pageNavigator';
+import { pageRegistry } from '../../startup/pageRegistry';
 import { ActivityPage } from './ActivityPage';
 
 let framedNavigator: PageNavigator | undefined;
@@ -23,8 +24,5 @@ function Body({ activity }: { readonly activity: Activity }) {
 }
 
 /** A page entry whose page is the frame around a plain body that names its activity. */
-export class FramedEntry extends PageEntry {
-  protected pageFor(activity: Activity): ReactElement {
-    return <ActivityPage activity={activity} body={<Body activity={activity} />} />;
-  }
-}
+export class FramedEntry extends PageEntry {}
+pageRegistry.add(FramedEntry, (activity) => <ActivityPage activity={activity} body={<Body activity={activity} />} />);

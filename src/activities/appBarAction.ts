@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
-import type { PageNavigator } from '../../startup/navigation/pageNavigator';
+import type { RouteOpener } from './activityNavigator';
 
 /** What an action can reach when it runs: the page's navigator and its search. */
 export interface ActionContext {
-  readonly navigator: PageNavigator;
+  readonly navigator: RouteOpener;
   readonly openSearch: () => void;
 }
 
-/** One app-bar action, in its icon form and its overflow-menu form. */
+/** One app-bar action, in its icon form and its overflow-menu form; the shell draws and runs it. */
 export interface AppBarAction {
   readonly id: string;
   /** The element shown directly in the app bar (as a rule an icon button). */

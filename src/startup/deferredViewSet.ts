@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import type { AboutActivity, DashboardActivity, WebsiteActivity } from '../activities/activity';
+import type { DrawerConfig } from '../activities/drawerConfig';
+import type { DashboardItem } from '../activities/items/dashboardItem';
+
+/** What the drawer frame hands the drawer's panel: the build's drawer, and the control of the drawer around it. */
+export interface DrawerPanelProps {
+  readonly drawer: DrawerConfig;
+  readonly control: { open(): void; close(): void };
+}
+
+/**
+ * The views that the start page does not show. The views below the root
+ * shell reach them through `deferredViews`; startup hands them in, so that
+ * what the start page's bundle leaves out is decided in one place.
+ */
+export interface DeferredViewSet {
+  readonly WebsitePage: ComponentType<{ readonly activity: WebsiteActivity }>;
+  readonly AboutPage: ComponentType<{ readonly activity: AboutActivity }>;
+  readonly DashboardAppBarBody: ComponentType<{
+    readonly activity: DashboardActivity;
+    readonly items: readonly DashboardItem[];
+  }>;
+  readonly AppDrawer: ComponentType<DrawerPanelProps>;
+}
+
+/** Where the views come from: the views themselves on phones, a chunk of their own in the browser. */
+export type DeferredViewSource = () => DeferredViewSet | Promise<DeferredViewSet>;

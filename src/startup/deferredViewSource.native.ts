@@ -1,0 +1,5 @@
+import * as bundle from './deferredBundle';
+import type { DeferredViewSource } from './deferredViewSet';
+
+/** Phones load the whole bundle at once: the views themselves. */
+export const deferredViewSource: DeferredViewSource = () => bundle;
