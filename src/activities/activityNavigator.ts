@@ -1,16 +1,15 @@
 import type { Activity } from './activity';
 import { ConcurrentModificationError } from './errors';
+import type { RouteOpener } from './routeOpener';
+
+// Part of the navigator's surface: `openActivity` takes one.
+export type { RouteOpener } from './routeOpener';
 
 /** Sees every navigation; may take one over by answering yes. */
 export interface NavigationListener {
   beforeNavigate(activity: Activity): Promise<boolean>;
   /** Told that the navigation happens now; not awaited. */
   afterNavigate(activity: Activity): unknown;
-}
-
-/** The part of a page navigator that opening an activity needs. */
-export interface RouteOpener {
-  pushNamed(route: string): Promise<unknown>;
 }
 
 /** Where the navigator reports: the analytics event of each navigation, and the failures it caught. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { RouteOpener } from './activityNavigator';
+import type { RouteOpener } from './routeOpener';
 
 /** What an action can reach when it runs: the page's navigator and its search. */
 export interface ActionContext {

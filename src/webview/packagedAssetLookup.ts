@@ -1,5 +1,8 @@
 import { assetManifest } from '../services/assets/assetManifest';
-import type { AssetLookup } from './packagedAssets';
+import type { AssetModule } from '../services/assets/assetModule';
+
+/** Finds the module of a packaged file by its path ("assets/...", "downloaded_assets/..."). */
+export type AssetLookup = (path: string) => AssetModule | undefined;
 
 /** The bundled module of a packaged file; only the manifest's own keys count. */
 export const packagedAsset: AssetLookup = (path) =>

@@ -1,10 +1,6 @@
-import type { AssetModule } from '../services/assets/assetModule';
-import { packagedAsset } from './packagedAssetLookup';
+import { packagedAsset, type AssetLookup } from './packagedAssetLookup';
 import { readAssetBytes } from './platform/assetBytes';
 import { decodeUtf8Strict } from './strictUtf8';
-
-/** Finds the module of a packaged file by its path ("assets/...", "downloaded_assets/..."). */
-export type AssetLookup = (path: string) => AssetModule | undefined;
 
 /**
  * Reads a packaged file as strict UTF-8 text; fails when the file is not

@@ -1,0 +1,4 @@
+/** The part of a page navigator that opening an activity needs. */
+export interface RouteOpener {
+  pushNamed(route: string): Promise<unknown>;
+}
