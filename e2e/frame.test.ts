@@ -1,6 +1,6 @@
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Route } from 'playwright-core';
 
-import { answerStorePages, launchBrowser, openApp, saveScreenshot } from './support/browser';
+import { answerStorePages, appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
 
 let browser: Browser;
 
@@ -27,6 +27,8 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
 }
 
 const HAIR = '/website_1698552267_dbfea88630';
+const WELCOME = '/website_1699193415_dbb311ea40';
+const TOOLS = '/website_1698552264_af08806315';
 
 test('the About page: titled app bar, back control that pops, no Search and no About action', async () => {
   const { context, page, errors } = await openApp(browser, '/about');
@@ -98,5 +100,66 @@ test('the main dashboard title is bold: its theme differs from the store pages o
   await title.waitFor();
   expect(await title.evaluate((h) => getComputedStyle(h).fontFamily)).toBe('Lato_700Bold, sans-serif');
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each([
+  ['Welcome to Quillane', WELCOME],
+  ['Tools & Accessories', TOOLS],
+])('a store page title, %s, has the room that the back control, the title spacing and three actions leave, loading or not', async (name, route) => {
+  const { context, page, errors } = await openApp(browser, route);
+  const held: Route[] = [];
+  await page.route('https://shop.quillane.example/**', (request) => void held.push(request));
+  await page.reload();
+  const frame = page.getByLabel('Web view page');
+  const title = frame.getByRole('heading', { name, exact: true });
+  const search = frame.getByRole('button', { name: 'Search' });
+  // 360 - 56 (back control) - 2 x 16 (title spacing) - 3 x 50 (icon buttons: a 34 icon and 8 around it)
+  const room = { x: 72, width: 122 };
+
+  await frame.getByLabel('Loading').waitFor();
+  const loading = await box(title);
+  expect({ x: loading.x, width: loading.width }).toEqual(room);
+  expect((await box(search)).x).toBe(room.x + room.width + 16);
+  await saveScreenshot(page, `frame-title-loading-${route.slice(1)}`);
+
+  await page.unroute('https://shop.quillane.example/**');
+  await Promise.all(held.map((request) => request.fulfill({ contentType: 'text/html', body: '<p>Store page</p>' })));
+  await frame.getByRole('button', { name: 'Refresh' }).waitFor();
+  const loaded = await box(title);
+  expect({ x: loaded.x, width: loaded.width }).toEqual(room);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the offline page draws in the app’s Roboto Light, embedded in the page, with nothing fetched', async () => {
+  const { context, page, errors } = await openApp(browser, HAIR);
+  const fetchedFonts: string[] = [];
+  page.on('request', (request) => {
+    const inWebView = request.frame() !== page.mainFrame();
+    if (inWebView && request.resourceType() === 'font' && !request.url().startsWith('data:')) fetchedFonts.push(request.url());
+  });
+  const webView = page.locator('iframe[title="Web page"]').contentFrame();
+  const heading = webView.getByRole('heading', { name: 'This page can’t be shown right now' });
+  await heading.waitFor();
+  await heading.evaluate(() => document.fonts.ready.then(() => undefined));
+  const drawn = await heading.evaluate((h) => {
+    const text = document.querySelector('p');
+    return {
+      heading: [getComputedStyle(h).fontFamily, getComputedStyle(h).fontWeight],
+      text: text ? [getComputedStyle(text).fontFamily, getComputedStyle(text).fontWeight] : [],
+      loaded: Array.from(document.fonts)
+        .filter((face) => face.status === 'loaded')
+        .map((face) => `${face.family} ${face.weight}`),
+    };
+  });
+  expect(drawn).toEqual({
+    heading: ['Roboto, sans-serif', '300'],
+    text: ['Roboto, sans-serif', '300'],
+    loaded: ['Roboto 300'],
+  });
+  expect(fetchedFonts).toEqual([]);
+  await saveScreenshot(page, 'frame-offline-page');
+  expect(appErrors(errors)).toEqual([]);
   await context.close();
 });
