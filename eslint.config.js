@@ -1,3 +1,4 @@
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -25,6 +26,46 @@ const restricted = (except) => ({
   ],
 });
 
+// The app's layers, lowest first. A file imports from its own layer and those below it, never from one
+// above or from a sibling. Type imports count: a record that names a view's type depends on the view.
+const layers = [
+  { name: 'the model', files: ['src/activities/**'] },
+  {
+    name: "the root shell's context",
+    files: [
+      'src/startup/providers/**',
+      'src/startup/{appConfig.ts,appConfigContext.tsx,launchContext.ts,supportedLocales.ts,deferredViewSet.ts,deferredViews*.tsx}',
+    ],
+  },
+  { name: 'the services', files: ['src/services/**'] },
+  { name: 'the page stack', files: ['src/startup/navigation/**'] },
+  { name: 'the shell', files: ['src/shell/**'] },
+  { name: 'the dashboard', files: ['src/dashboard/**'], level: 'pages' },
+  { name: 'the web view', files: ['src/webview/**'], level: 'pages' },
+  // Startup's own files, the composition root: all of startup/ that no earlier layer claims.
+  { name: 'startup', files: ['src/startup/**'] },
+];
+
+// Exceptions are matched as written, against absolute paths, like the zones the rule resolves from the working folder.
+const absolute = (glob) => path.resolve(glob);
+const claimedBelow = (index) => layers.slice(0, index).flatMap((layer) => layer.files.map(absolute));
+
+const isSibling = (a, b) => a !== b && a.level !== undefined && a.level === b.level;
+
+/** For each layer, every layer above it and every sibling is out of reach. */
+const layerZones = layers.flatMap((layer, index) =>
+  layers
+    .filter((other, otherIndex) => otherIndex > index || isSibling(layer, other))
+    .map((other) => ({
+      target: layer.files,
+      from: other.files,
+      except: claimedBelow(layers.indexOf(other)),
+      message: isSibling(layer, other)
+        ? `${layer.name} and ${other.name} stand side by side: neither imports the other.`
+        : `${layer.name} is below ${other.name}.`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench-results/*', 'test-artifacts/*'] },
@@ -35,6 +76,28 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-empty': ['error', { allowEmptyCatch: false }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // Runtime imports only: type imports are erased and cannot make an initialisation cycle. Across
+      // folders the layer zones below count them too, so a type-only cycle could only stay inside a folder.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests, their fixtures and the stand-ins of native parts put the app together from above, as startup does.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testSupport.ts',
+      '**/testSupport.tsx',
+      '**/testFixtures.ts',
+      '**/standIn/**',
+      '**/*StandIn.ts',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   { files: ['e2e/support/*.js', 'bench/support/*.js', 'scripts/**'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } } },
   { files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx', 'e2e/**'], languageOptions: { globals: { jest: 'readonly' } } },
