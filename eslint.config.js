@@ -66,6 +66,19 @@ const layerZones = layers.flatMap((layer, index) =>
     })),
 );
 
+// Each platform twin is linted as its platform resolves imports, so that a cycle through phone files shows too.
+const sourceExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'];
+const resolvedAs = (platformSuffixes) => ({
+  'import/resolver': {
+    node: { extensions: [...platformSuffixes, ''].flatMap((suffix) => sourceExtensions.map((ext) => suffix + ext)) },
+  },
+});
+const platformTwins = [
+  { files: ['src/**/*.web.ts', 'src/**/*.web.tsx'], settings: resolvedAs(['.web']) },
+  { files: ['src/**/*.ios.ts', 'src/**/*.ios.tsx', 'src/**/*.native.ts', 'src/**/*.native.tsx'], settings: resolvedAs(['.ios', '.native']) },
+  { files: ['src/**/*.android.ts', 'src/**/*.android.tsx'], settings: resolvedAs(['.android', '.native']) },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench-results/*', 'test-artifacts/*'] },
@@ -102,4 +115,5 @@ module.exports = defineConfig([
   { files: ['e2e/support/*.js', 'bench/support/*.js', 'scripts/**'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } } },
   { files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx', 'e2e/**'], languageOptions: { globals: { jest: 'readonly' } } },
   ...adapters.map((a) => ({ files: [a.home], rules: restricted(a.name) })),
+  ...platformTwins,
 ]);
