@@ -1,9 +1,8 @@
-import type { AppConfig } from '../startup/appConfig';
 import { NoElementError, NullValueError } from './errors';
 import { ItemLink } from './itemLink';
-import { DashboardPageEntry, WebsitePageEntry } from './pageEntry';
+import { DashboardPageEntry, WebsitePageEntry, type PageEntries } from './pageEntry';
 import { resolveLink } from './resolveLink';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable, shownActivity } from './routeTable';
 import { entryOf } from './entryOf';
 import { dashboard, item, website } from './testFixtures';
 
@@ -11,7 +10,7 @@ const button = item('button');
 const first = new WebsitePageEntry(website('/website_a', 'https://shop.example/first'), new Map([['/dash', button]]));
 const shadowed = new WebsitePageEntry(website('/website_a', 'https://shop.example/second'));
 const dash = new DashboardPageEntry(dashboard('/dash', [new ItemLink('/website_a', '/dash')]));
-const config: Pick<AppConfig, 'pageEntries'> = { pageEntries: [first, dash, shadowed] };
+const config: PageEntries = { pageEntries: [first, dash, shadowed] };
 
 test('lookups take the first entry with the route', () => {
   expect(entryOf('/website_a', config)).toBe(first);
@@ -33,4 +32,10 @@ test('the route table has one entry per route, the later entry replacing the ear
   const table = buildRouteTable(config.pageEntries);
   expect([...table.keys()]).toEqual(['/website_a', '/dash']);
   expect(table.get('/website_a')).toBe(shadowed);
+});
+
+test("a route's page shows the activity of the first entry with the route; one of another kind is a broken build", () => {
+  expect(shownActivity(shadowed, config)).toBe(first.activity);
+  expect(shownActivity(dash, config)).toBe(dash.activity);
+  expect(() => shownActivity(new DashboardPageEntry(dashboard('/website_a', [])), config)).toThrow(TypeError);
 });
