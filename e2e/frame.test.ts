@@ -163,3 +163,23 @@ test('the offline page draws in the app’s Roboto Light, embedded in the page, 
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 });
+
+test('the main dashboard app bar is flat at the top and casts its shadow once the grid scrolls under it', async () => {
+  const { context, page, errors } = await openApp(browser, '/dashboard_1629369710_691cc3dfa8');
+  await page.getByRole('heading', { name: 'Quillane', exact: true }).first().waitFor();
+  const raised = (yes: boolean) =>
+    page.waitForFunction((wanted) => {
+      const bar = document.querySelector('[data-testid="scrolling-app-bar"]');
+      return bar !== null && (getComputedStyle(bar).boxShadow !== 'none') === wanted;
+    }, yes);
+  const scrollTo = (top: number) => page.getByTestId('dashboard-scroll').last().evaluate((el, y) => void (el.scrollTop = y), top);
+
+  await raised(false);
+  await scrollTo(24);
+  await raised(true);
+  await saveScreenshot(page, 'frame-dashboard-scrolled-under');
+  await scrollTo(0);
+  await raised(false);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   useWindowDimensions,
+  type Animated,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +12,7 @@ import type { DashboardItem } from '../activities/items/dashboardItem';
 import { DashboardGrid } from './grid/DashboardGrid';
 import { buildWindow } from './grid/visibleTiles';
 import { usePageStorage } from './pageStorage';
+import { DashboardScrollView } from './scroll/DashboardScrollView';
 
 export interface DashboardScrollProps {
   readonly items: readonly DashboardItem[];
@@ -50,6 +51,7 @@ export function DashboardScroll({
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.y;
+    scrollY?.setValue(offset);
     if (storageKey !== undefined) storage.write(storageKey, offset);
     const next = buildWindow(offset, size.height);
     setBuilt((current) => (current.top === next.top && current.bottom === next.bottom ? current : next));
@@ -60,18 +62,12 @@ export function DashboardScroll({
   };
 
   return (
-    <Animated.ScrollView
-      ref={ref}
+    <DashboardScrollView
+      scrollRef={ref}
       testID="dashboard-scroll"
+      bounceEverywhere={bounceEverywhere}
       onLayout={onLayout}
-      onScroll={
-        scrollY === undefined
-          ? onScroll
-          : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false, listener: onScroll })
-      }
-      scrollEventThrottle={16}
-      alwaysBounceVertical
-      {...(bounceEverywhere && { bounces: true, overScrollMode: 'always' as const })}
+      onScroll={onScroll}
       contentContainerStyle={{ paddingTop: topSpace, minHeight: size.height + 1 }}
     >
       <DashboardGrid
@@ -81,6 +77,6 @@ export function DashboardScroll({
         windowTop={built.top - topSpace}
         windowBottom={built.bottom - topSpace}
       />
-    </Animated.ScrollView>
+    </DashboardScrollView>
   );
 }
