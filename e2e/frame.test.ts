@@ -145,12 +145,13 @@ test('the offline page draws in the app’s Roboto Light, embedded in the page, 
   await heading.evaluate(() => document.fonts.ready.then(() => undefined));
   const drawn = await heading.evaluate((h) => {
     const text = document.querySelector('p');
+    // The set is iterable in the browser; the type library here does not say so.
+    const faces = Array.from(document.fonts as unknown as Iterable<FontFace>);
+    const loaded = faces.filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.weight}`);
     return {
       heading: [getComputedStyle(h).fontFamily, getComputedStyle(h).fontWeight],
       text: text ? [getComputedStyle(text).fontFamily, getComputedStyle(text).fontWeight] : [],
-      loaded: Array.from(document.fonts)
-        .filter((face) => face.status === 'loaded')
-        .map((face) => `${face.family} ${face.weight}`),
+      loaded,
     };
   });
   expect(drawn).toEqual({
