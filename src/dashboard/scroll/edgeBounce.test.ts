@@ -1,4 +1,6 @@
-import { edgeAt, edgeReached, pullFor, pullsPastEdge, rubberBand, type ScrollPlace } from './edgeBounce';
+import type { NativeScrollEvent } from 'react-native';
+
+import { EdgeBounce, edgeAt, edgeReached, pullFor, pullsPastEdge, rubberBand, type ScrollPlace } from './edgeBounce';
 
 const tall = (offset: number): ScrollPlace => ({ offset, contentHeight: 2000, viewportHeight: 700 });
 const short: ScrollPlace = { offset: 0, contentHeight: 300, viewportHeight: 700 };
@@ -51,4 +53,28 @@ test.each([
   [1300, tall(1300), undefined],
 ] as const)('a step from %d to %o reaches %s', (before, place, edge) => {
   expect(edgeReached(before, place)).toBe(edge);
+});
+
+describe('a finger is judged over steps of the touch slop', () => {
+  function atTop(): EdgeBounce {
+    const bounce = new EdgeBounce();
+    bounce.scrolled({
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 360, height: 2000 },
+      layoutMeasurement: { width: 360, height: 700 },
+    } as NativeScrollEvent);
+    bounce.touchDown(100, 100);
+    return bounce;
+  }
+
+  test.each([
+    ['a sideways drag that jitters down now and then', [[104, 100], [105, 104], [110, 103], [116, 104], [122, 105]], false],
+    ['a pull down, once past the slop', [[100, 103], [101, 106], [101, 110]], true],
+    ['a push up', [[100, 95], [100, 88], [100, 80]], false],
+  ])('at the top, %s: pulls %s', (_name, path, pulls) => {
+    const bounce = atTop();
+    const judged = path.map(([x = 0, y = 0]) => bounce.touchMove(x, y));
+    expect(judged.includes(true)).toBe(pulls);
+    expect(judged.slice(0, -1)).not.toContain(true);
+  });
 });
