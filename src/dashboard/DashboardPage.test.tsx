@@ -17,7 +17,7 @@ import { consoleCrashReporter, installCrashReporter, RecordingCrashReporter } fr
 import type { AppConfig } from '../startup/appConfig';
 import { buildAppConfig } from '../startup/buildAppConfig';
 import * as externalUrl from '../services/urlLauncher/openExternalUrl';
-import { renderDashboardPage } from './testSupport';
+import { showDashboardPage } from './testSupport';
 
 const DASHBOARD = '/dashboard_1000000000_00000000aa';
 const STORE = '/website_1000000000_00000000bb';
@@ -48,29 +48,35 @@ function appWith(items: readonly DashboardItem[], links?: readonly ItemLink[]) {
 }
 
 function show(config: AppConfig) {
-  return renderDashboardPage(config, config.pageEntries[0]!.activity as DashboardActivity);
+  return showDashboardPage(config, config.pageEntries[0]!.activity as DashboardActivity);
 }
 
+// The app bar's and the search's animations run on fake time, inside the tests that start them.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-test('a button tap opens its target through the activity navigator, on the page navigator', () => {
+test('a button tap opens its target through the activity navigator, on the page navigator', async () => {
   const store = website(STORE);
   const open = jest.spyOn(ActivityNavigator.instance, 'openActivity').mockResolvedValue();
-  show(appWith([button(store, 'Skin')]).config);
+  await show(appWith([button(store, 'Skin')]).config);
   fireEvent.press(screen.getByRole('button', { name: 'Skin' }));
   expect(open).toHaveBeenCalledTimes(1);
   expect(open.mock.calls[0]?.[0]).toBe(store);
   expect(open.mock.calls[0]?.[1]).toHaveProperty('pushNamed');
 });
 
-test('a second visit of the same dashboard shows the same item objects, without resolving again', () => {
+test('a second visit of the same dashboard shows the same item objects, without resolving again', async () => {
   const { board, config } = appWith([button(website(STORE), 'Skin')]);
-  show(config).unmount();
+  (await show(config)).unmount();
   const first = board.resolvedItems;
   const resolve = jest.fn();
-  show(config);
+  await show(config);
   expect(board.resolvedItems).toBe(first);
   expect(board.items(resolve)).toBe(first);
   expect(resolve).not.toHaveBeenCalled();
@@ -79,16 +85,16 @@ test('a second visit of the same dashboard shows the same item objects, without 
 test.each([
   ['a route no entry has', new ItemLink('/dashboard_9999999999_ffffffffff', 'item_0'), NoElementError],
   ['a key the entry lacks', new ItemLink(DASHBOARD, 'item_9'), NullValueError],
-])('a link to %s fails while the page is built', (_case, link, kind) => {
+])('a link to %s fails while the page is built', async (_case, link, kind) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => show(appWith([button(website(STORE), 'Skin')], [link]).config)).toThrow(kind);
+  await expect(show(appWith([button(website(STORE), 'Skin')], [link]).config)).rejects.toThrow(kind);
 });
 
-test('a dashboard of thousands of items builds only the tiles near the viewport, and builds more as it scrolls', () => {
+test('a dashboard of thousands of items builds only the tiles near the viewport, and builds more as it scrolls', async () => {
   const store = website(STORE);
   const items = Array.from({ length: 3000 }, (_, i) => button(store, `Item ${i}`));
   const { board, config } = appWith(items);
-  show(config);
+  await show(config);
   const built = screen.getAllByTestId('dashboard-tile').length;
   expect(built).toBeGreaterThan(0);
   expect(built).toBeLessThan(100);
@@ -104,7 +110,7 @@ test('a dashboard of thousands of items builds only the tiles near the viewport,
   expect(screen.queryByRole('button', { name: 'Item 0' })).toBeNull();
 });
 
-test('a link card starts the launch of its address and leaves a failure uncaught, for the app-wide handler', () => {
+test('a link card starts the launch of its address and leaves a failure uncaught, for the app-wide handler', async () => {
   const launched: string[] = [];
   let failureHandled = false;
   jest.spyOn(externalUrl, 'openExternalUrl').mockImplementation((url) => {
@@ -130,24 +136,24 @@ test('a link card starts the launch of its address and leaves a failure uncaught
     titleStyle: hidden,
     subtitleStyle: hidden,
   });
-  show(appWith([card]).config);
+  await show(appWith([card]).config);
   fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
   expect(launched).toEqual(['https://contact.example/us']);
   expect(failureHandled).toBe(false);
 });
 
-test('a page without an app bar shows its grid alone, with no search', () => {
+test('a page without an app bar shows its grid alone, with no search', async () => {
   const { board, config } = appWith([button(website(STORE), 'Skin')]);
   const bare = new DashboardActivity({ ...board, showAppBar: false });
-  show({ ...config, pageEntries: [new DashboardPageEntry(bare, config.pageEntries[0]!.items)] });
+  await show({ ...config, pageEntries: [new DashboardPageEntry(bare, config.pageEntries[0]!.items)] });
   expect(screen.getByLabelText('Dashboard page')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Skin' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
 });
 
-test('a fit tile is placed at its estimate until measured, then the tiles below move to its measured height', () => {
+test('a fit tile is placed at its estimate until measured, then the tiles below move to its measured height', async () => {
   const heading = new TitleGroup('Contacts', { fontFamily: 'Lato', fontSize: 32 }, edges(28, 25, 14, 15), { crossAxisCells: 3 });
-  show(appWith([heading, button(website(STORE), 'Skin')]).config);
+  await show(appWith([heading, button(website(STORE), 'Skin')]).config);
   const [headingTile, buttonTile] = screen.getAllByTestId('dashboard-tile');
   const topOf = () => StyleSheet.flatten(buttonTile!.props.style).top;
   expect(topOf()).toBeCloseTo(heading.estimateExtent());
@@ -157,7 +163,7 @@ test('a fit tile is placed at its estimate until measured, then the tiles below 
   expect(topOf()).toBe(117);
 });
 
-test('a carousel with a broken link is reported and left out; the rest of the dashboard stays', () => {
+test('a carousel with a broken link is reported and left out; the rest of the dashboard stays', async () => {
   const reporter = new RecordingCrashReporter();
   installCrashReporter(reporter);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -165,7 +171,7 @@ test('a carousel with a broken link is reported and left out; the rest of the da
     const broken = new CarouselGroup({ crossAxisCells: 3 }, { gridColumns: 3, cellsHigh: 2, cellScale: 0.94, rows: 1 }, [
       new ItemLink('/website_9999999999_ffffffffff', '/carouselgroup_1'),
     ]);
-    show(appWith([broken, button(website(STORE), 'Skin')]).config);
+    await show(appWith([broken, button(website(STORE), 'Skin')]).config);
     expect(screen.getByRole('button', { name: 'Skin' })).toBeOnTheScreen();
     expect(reporter.reports.map((r) => [r.error, r.hint.exception])).toEqual([
       [expect.any(NoElementError), 'Error when building CarouselGroup(1 items)'],

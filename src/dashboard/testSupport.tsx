@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '../activities/activity';
@@ -22,4 +22,11 @@ export function renderDashboardPage(config: AppConfig, activity: DashboardActivi
       </AppConfigProvider>
     </SafeAreaProvider>,
   );
+}
+
+/** The same, once what the first render started (the packaged faces it asked for) has come in. */
+export async function showDashboardPage(config: AppConfig, activity: DashboardActivity) {
+  const rendered = renderDashboardPage(config, activity);
+  await act(async () => undefined);
+  return rendered;
 }

@@ -13,6 +13,12 @@ import { usePageNavigator, usePopGuard } from './navigation/navigatorContext';
 import type { NavigatorObserver, PageNavigator } from './navigation/pageNavigator';
 import { pageRegistry } from './pageRegistry';
 import { RootApp } from './RootApp';
+import { createPingServiceOff } from './testSupport';
+
+// The root shell needs the ping service that startup creates before it.
+beforeAll(() => {
+  createPingServiceOff();
+});
 
 let navigator: PageNavigator | undefined;
 let seenConfig: AppConfig | undefined;

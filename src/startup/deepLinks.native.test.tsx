@@ -6,6 +6,12 @@ import { buildAppConfig } from './buildAppConfig';
 import { createLaunchContext } from './launchContext';
 import type { NavigatorObserver } from './navigation/pageNavigator';
 import { RootApp } from './RootApp';
+import { createPingServiceOff } from './testSupport';
+
+// The root shell needs the ping service that startup creates before it.
+beforeAll(() => {
+  createPingServiceOff();
+});
 
 const config = buildAppConfig();
 const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';

@@ -7,6 +7,7 @@ import { website } from '../activities/testFixtures';
 import type { PlatformCrashClient } from '../services/crashReporting/crashClient';
 import type { EventService } from '../services/analytics/eventService';
 import type { AppConfig } from './appConfig';
+import { resetTransports, setTransports } from '../services/log/log';
 import { buildAppConfig } from './buildAppConfig';
 import { createLaunchContext } from './launchContext';
 import { startApp } from './main';
@@ -96,8 +97,16 @@ const flush = () => act(async () => new Promise((resolve) => setImmediate(resolv
 
 const start = (config: AppConfig) => startApp(config, createLaunchContext());
 
+// The ping service's lines (its request fails here) and the developer log.
+const consoleLines: string[] = [];
+const developerLines: string[] = [];
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  consoleLines.length = 0;
+  developerLines.length = 0;
+  setTransports('console', [(line) => consoleLines.push(line)]);
+  setTransports('developer', [(line) => developerLines.push(line)]);
   mockCalls.length = 0;
   mockAttached.length = 0;
   mockFaults.lifecycle = false;
@@ -106,6 +115,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  resetTransports();
 });
 
 test('crash reporting first; the root shell waits for the device answer; then Firebase, the shell and the launch event', async () => {
@@ -127,14 +137,15 @@ test('crash reporting first; the root shell waits for the device answer; then Fi
 });
 
 test.each([
-  ['an exception while creating the ping service', { lifecycle: true, firebase: false }, ['report {"Exception in ads initialization: ":"Error: no lifecycle channel"}']],
-  ['a failed Firebase start', { lifecycle: false, firebase: true }, []],
-])('%s still shows the start page', async (_, faults, reports) => {
+  ['an exception while creating the ping service', { lifecycle: true, firebase: false }, ['report {"Exception in ads initialization: ":"Error: no lifecycle channel"}'], []],
+  ['a failed Firebase start', { lifecycle: false, firebase: true }, [], ['Firebase init(analytics) failed', 'Error: no default app']],
+])('%s still shows the start page', async (_, faults, reports, developer) => {
   Object.assign(mockFaults, faults);
   await start(testConfig());
   mockDevice.answer(34);
   await flush();
   expect(mockCalls.filter((call) => call.startsWith('report'))).toEqual(reports);
+  expect(developerLines).toEqual(developer);
   render(mockAttached[0] as ReactElement);
   await flush();
   expect(screen.getByText('Start page')).toBeTruthy();

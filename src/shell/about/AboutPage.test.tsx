@@ -8,6 +8,12 @@ import type { AppConfig } from '../../startup/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { createLaunchContext } from '../../startup/launchContext';
 import { RootApp } from '../../startup/RootApp';
+import { createPingServiceOff } from '../../startup/testSupport';
+
+// The root shell needs the ping service that startup creates before it.
+beforeAll(() => {
+  createPingServiceOff();
+});
 
 const opened: string[] = [];
 
@@ -20,6 +26,14 @@ jest.mock('../../services/urlLauncher/urlLauncher', () => ({
     },
   },
 }));
+
+// Its animations run on fake time, inside the tests.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 function renderAbout(activity: AboutActivity) {
   const config: AppConfig = { ...buildAppConfig(), pageEntries: [new AboutPageEntry(activity)], startRoute: '/about' };

@@ -7,7 +7,7 @@ import { appTheme } from '../../activities/content/themes';
 import { DashboardPageEntry } from '../../activities/pageEntry';
 import type { AppBarThemeSpec, AppTheme } from '../../activities/style/appTheme';
 import { dashboard, website } from '../../activities/testFixtures';
-import { renderDashboardPage } from '../../dashboard/testSupport';
+import { showDashboardPage } from '../../dashboard/testSupport';
 import type { AppConfig } from '../../startup/appConfig';
 import { AppConfigProvider } from '../../startup/appConfigContext';
 import { buildAppConfig } from '../../startup/buildAppConfig';
@@ -35,9 +35,9 @@ function board(theme?: AppTheme): DashboardActivity {
   return new DashboardActivity({ ...dashboard(BOARD, []), theme });
 }
 
-function showDashboard(activity: DashboardActivity) {
+async function showDashboard(activity: DashboardActivity) {
   const config: AppConfig = { ...buildAppConfig(), pageEntries: [new DashboardPageEntry(activity, new Map())] };
-  renderDashboardPage(config, activity);
+  await showDashboardPage(config, activity);
 }
 
 function showFramedPage(activity: Activity) {
@@ -91,7 +91,7 @@ describe('status-bar icons follow the app-bar theme in both forms', () => {
       'dark-content',
     ],
   ])('%s with %s', async (_page, _theme, show, barStyle) => {
-    show();
+    await show();
     await settle();
     expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle)).toEqual([barStyle]);
   });
@@ -99,7 +99,7 @@ describe('status-bar icons follow the app-bar theme in both forms', () => {
 
 describe('the dashboard app bar is flat at the top and raised while content is under it', () => {
   test('with the opaque app-bar colour of the build', async () => {
-    showDashboard(board());
+    await showDashboard(board());
     await settle();
     expect(appBarRaised()).toBe(false);
     scrollDashboardTo(20);
@@ -113,7 +113,7 @@ describe('the dashboard app bar is flat at the top and raised while content is u
   });
 
   test('a see-through app bar stays flat when scrolled under', async () => {
-    showDashboard(board(translucent));
+    await showDashboard(board(translucent));
     await settle();
     scrollDashboardTo(20);
     expect(appBarRaised()).toBe(false);

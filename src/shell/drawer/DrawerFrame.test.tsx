@@ -9,6 +9,12 @@ import { buildAppConfig } from '../../startup/buildAppConfig';
 import { createLaunchContext } from '../../startup/launchContext';
 import { RootApp } from '../../startup/RootApp';
 import { FramedEntry } from '../page/testSupport';
+import { createPingServiceOff } from '../../startup/testSupport';
+
+// The root shell needs the ping service that startup creates before it.
+beforeAll(() => {
+  createPingServiceOff();
+});
 
 const start = new WebsiteActivity({ ...baseFields('/start', 'Start'), navigation: 'drawer', url: 'https://shop.example/', zoomEnabled: true });
 const config: AppConfig = { ...buildAppConfig(), pageEntries: [new FramedEntry(start)], startRoute: '/start' };

@@ -4,11 +4,18 @@ import { Text } from 'react-native';
 import { WebsiteActivity, type Activity } from '../../activities/activity';
 import type { AppBarAction } from '../../activities/appBarAction';
 import { baseFields } from '../../activities/testFixtures';
+import { consoleEventSink, installEventSink, RecordingEventSink } from '../../services/analytics/eventLog';
 import type { AppConfig } from '../../startup/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { createLaunchContext } from '../../startup/launchContext';
 import { RootApp } from '../../startup/RootApp';
 import { FramedEntry, framedPageNavigator } from './testSupport';
+import { createPingServiceOff } from '../../startup/testSupport';
+
+// The root shell needs the ping service that startup creates before it.
+beforeAll(() => {
+  createPingServiceOff();
+});
 
 /** The test renderer's stand-in for the native view methods (the module has no types). */
 const nativeMethods = (
@@ -18,8 +25,6 @@ const nativeMethods = (
 ).default;
 
 const performed: string[] = [];
-
-
 
 const own = (id: string): AppBarAction => ({
   id,
@@ -74,13 +79,18 @@ async function chooseFromOverflow(label: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Opening pages logs navigations; they are not what these tests look at.
+  installEventSink(new RecordingEventSink());
   performed.length = 0;
   // Views report a place and size on the screen: the overflow button and its menu measure themselves.
   nativeMethods.measureInWindow.mockImplementation((report: (x: number, y: number, w: number, h: number) => void) =>
     report(300, 3, 50, 50),
   );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  installEventSink(consoleEventSink);
+});
 
 test('four actions: two icons, the rest in the overflow menu, whose entries run their action', async () => {
   await openPage('/busy');

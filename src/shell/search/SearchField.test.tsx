@@ -2,14 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchMode, WebsiteActivity } from '../../activities/activity';
 import { baseFields } from '../../activities/testFixtures';
+import { consoleEventSink, installEventSink, RecordingEventSink } from '../../services/analytics/eventLog';
 import type { AppConfig } from '../../startup/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { createLaunchContext } from '../../startup/launchContext';
 import { RootApp } from '../../startup/RootApp';
 import { FramedEntry, framedPageNavigator } from '../page/testSupport';
+import { createPingServiceOff } from '../../startup/testSupport';
 
-
-
+// The root shell needs the ping service that startup creates before it.
+beforeAll(() => {
+  createPingServiceOff();
+});
 
 function page(route: string, title: string, tags: readonly string[], searchMode = SearchMode.activityTags): FramedEntry {
   return new FramedEntry(
@@ -50,8 +54,15 @@ async function openSearch() {
   return screen.getByPlaceholderText('Search');
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Opening pages logs navigations; they are not what these tests look at.
+  installEventSink(new RecordingEventSink());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  installEventSink(consoleEventSink);
+});
 
 test('typing finds a tagged activity; its row opens it above the page and the search stays', async () => {
   await openPage('/shop');

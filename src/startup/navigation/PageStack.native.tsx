@@ -39,7 +39,7 @@ export function PageStack({ navigator }: { readonly navigator: PageNavigator }) 
     <PageNavigatorContext.Provider value={navigator}>
       <NavigationContainer
         ref={container}
-        initialState={initialState}
+        {...(initialState === undefined ? {} : { initialState })}
         onReady={follow}
         onStateChange={(state) => navigator.followPlatform(state?.routes.map((route) => route.key) ?? [])}
       >
