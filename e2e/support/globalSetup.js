@@ -9,11 +9,17 @@ module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '../..');
   const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist/web');
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    execFileSync('node', ['scripts/export.mjs', 'web'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, EXPORT_DIR: dist },
-    });
+    // The export's listing is shown only when it fails: a green run is quiet.
+    try {
+      execFileSync('node', ['scripts/export.mjs', 'web'], {
+        cwd: root,
+        stdio: 'pipe',
+        env: { ...process.env, EXPORT_DIR: dist },
+      });
+    } catch (error) {
+      process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+      throw error;
+    }
   }
   const server = await serveFolder(dist);
   process.env.E2E_BASE_URL = server.url;
