@@ -1,0 +1,31 @@
+import type { Browser } from 'playwright-core';
+
+import { routes } from '../src/activities/content/routes';
+import { answerStorePages, launchBrowser, openAppAt } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+test('a walk through every page of the build writes no warning or error to the console', async () => {
+  const noisy: string[] = [];
+  for (const route of Object.values(routes)) {
+    const app = await openAppAt(browser, route);
+    app.page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') noisy.push(`${route}: ${message.text()}`);
+    });
+    // The store's addresses are placeholders: a page of the store answers them here.
+    await answerStorePages(app.page);
+    await app.page.waitForLoadState('networkidle');
+    await app.page.waitForTimeout(300);
+    noisy.push(...app.errors.map((error) => `${route}: ${error}`));
+    await app.context.close();
+  }
+  expect(noisy).toEqual([]);
+});
