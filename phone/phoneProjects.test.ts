@@ -11,6 +11,8 @@ type IntentFilter = AndroidConfig.Manifest.ManifestIntentFilter;
 type InfoPlist = { CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[]; LSApplicationQueriesSchemes?: string[] };
 
 const APP_SCHEME = 'valtrixv3';
+/** The host of the build's store pages, whose links open the app. */
+const STORE_HOST = 'shop.quillane.example';
 /** Schemes of the links the app hands to other apps (web view links, external links). */
 const HANDED_OFF_SCHEMES = ['tel', 'sms', 'mailto', 'market', 'https'];
 const BLOCKED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE'].map(
@@ -71,6 +73,21 @@ describe('the app scheme opens the app', () => {
     expect(filters.map(categoriesOf)).toEqual([
       expect.arrayContaining(['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']),
     ]);
+  });
+
+  it("Android: links to the store's host open the app, once the host vouches for it", () => {
+    const activity = AndroidConfig.Manifest.getMainActivity(manifest);
+    const verified = (activity?.['intent-filter'] ?? []).filter(
+      (filter) => filter.$?.['android:autoVerify'] === 'true' && intentHasAction(filter, 'VIEW'),
+    );
+    expect(verified.flatMap((filter) => (filter.data ?? []).map((data) => `${data.$['android:scheme']}://${data.$['android:host']}`))).toEqual([
+      `https://${STORE_HOST}`,
+    ]);
+  });
+
+  it("iOS: links to the store's host open the app (an associated domain)", () => {
+    const entitlements = plist.parse(read('ios/Quillane/Quillane.entitlements')) as { 'com.apple.developer.associated-domains'?: string[] };
+    expect(entitlements['com.apple.developer.associated-domains']).toEqual([`applinks:${STORE_HOST}`]);
   });
 
   it('iOS: the scheme is one of the URL types', () => {

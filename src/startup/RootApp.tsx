@@ -9,7 +9,7 @@ import { preloadPackagedFonts } from '../shell/theme/fontPreload';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import type { AppConfig } from './appConfig';
 import { AppConfigProvider } from './appConfigContext';
-import { openAddress } from './appLinks';
+import { openAddress, openLink } from './appLinks';
 import { followDeepLinks } from './deepLinks';
 import { prefetchDeferredViews } from './deferredViews';
 import { applyShell } from './documentShell';
@@ -46,7 +46,7 @@ export function RootApp({
     return pages;
   });
   useEffect(() => followBrowserHistory(navigator, (address) => openAddress(address, navigator, config)), [navigator, config]);
-  useEffect(() => followDeepLinks((address) => openAddress(address, navigator, config)), [navigator, config]);
+  useEffect(() => followDeepLinks((url) => openLink(url, navigator, config)), [navigator, config]);
   // After the first frame, never before it.
   useEffect(preloadPackagedFonts, []);
   useEffect(prefetchDeferredViews, []);

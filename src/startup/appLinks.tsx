@@ -1,4 +1,4 @@
-import type { WebsiteActivity } from '../activities/activity';
+import { WebsiteActivity } from '../activities/activity';
 import { ActivityNavigator } from '../activities/activityNavigator';
 import { entryOf } from '../activities/entryOf';
 import { PageNotFound } from '../shell/notFound/PageNotFound';
@@ -50,4 +50,41 @@ export function openAddress(address: AppAddress, navigator: PageNavigator, confi
     },
     ActivityNavigator.instance,
   );
+}
+
+/** The hosts of the build's own store pages: an https link to one of them is a link into the app. */
+function storeHosts(config: AppConfig): ReadonlySet<string> {
+  const hosts = config.pageEntries.flatMap(({ activity }) =>
+    activity instanceof WebsiteActivity ? [/^https:\/\/([^/?#]+)/i.exec(activity.url)?.[1]?.toLowerCase() ?? ''] : [],
+  );
+  return new Set(hosts.filter((host) => host !== ''));
+}
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/**
+ * A link opened from outside the app (another app, a notification, the
+ * browser): one in the app's scheme opens its address; an https link to the
+ * build's store opens the store page of that address if the build has one,
+ * else the address in a new page of the store's first page, as a link
+ * inside a store page loads there. Any other link is not the app's.
+ */
+export function openLink(url: string, navigator: PageNavigator, config: AppConfig): void {
+  const address = addressOfLink(url);
+  if (address !== undefined) {
+    openAddress(address, navigator, config);
+    return;
+  }
+  const host = /^https:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase();
+  if (host === undefined || !storeHosts(config).has(host)) return;
+  const stores = config.pageEntries.map(({ activity }) => activity).filter((a): a is WebsiteActivity => a instanceof WebsiteActivity);
+  const matching = stores.find((activity) => withoutTrailingSlash(activity.url) === withoutTrailingSlash(url));
+  if (matching !== undefined) {
+    void ActivityNavigator.instance.openActivity(matching, navigator);
+    return;
+  }
+  const frame = stores.find((activity) => activity.url.toLowerCase().startsWith(`https://${host}`));
+  if (frame === undefined) return;
+  const page = frame.copy({ url });
+  void navigator.push({ name: undefined, isPageRoute: true, build: () => <DeferredWebsitePage activity={page} /> });
 }

@@ -1,6 +1,4 @@
-import type { AppAddress } from './appLinks';
-
 /** The preview is opened at an address instead (see the browser history). */
-export function followDeepLinks(_open: (address: AppAddress) => void): () => void {
+export function followDeepLinks(_open: (url: string) => void): () => void {
   return () => undefined;
 }
