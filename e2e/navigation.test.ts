@@ -73,7 +73,8 @@ test("a dashboard and its carousel are as they were when a store page above them
 
 test("the browser's back and forward walk the page stack, and every page has its address", async () => {
   const app = await openAppAt(browser, MAIN_DASHBOARD);
-  await app.page.getByLabel('Dashboard page').first().waitFor();
+  // The main dashboard is up (the start page below it is a dashboard too).
+  await app.page.getByRole('button', { name: 'Hair', exact: true }).first().waitFor();
   await app.page.getByLabel('About').last().tap();
   await app.page.getByRole('heading', { name: 'About' }).waitFor();
   expect(new URL(app.page.url()).pathname).toBe('/about');
