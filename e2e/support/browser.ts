@@ -70,10 +70,11 @@ export function appErrors(errors: readonly string[]): string[] {
  * Store pages open in the page's web view; this answers them so that
  * nothing leaves the machine, and reloads so that the first load is answered too.
  */
-export async function answerStorePages(page: Page): Promise<void> {
+export async function answerStorePages(page: Page, beforeReload: () => void = () => undefined): Promise<void> {
   await page.route('https://shop.quillane.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Store</title><p>Store page</p>' }),
   );
+  beforeReload();
   await page.reload();
 }
 
