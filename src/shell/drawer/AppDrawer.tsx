@@ -11,12 +11,13 @@ import { materialIcons } from '../icons/iconFonts';
 import { ABOUT_ROUTE } from '../appBar/aboutRoute';
 import { PageBackground } from '../page/PageBackground';
 import { ScrollListWithThumb } from '../page/ScrollListWithThumb';
-import type { AppTheme, Argb } from '../theme/appTheme';
+import type { AppTheme } from '../../activities/style/appTheme';
+import type { Argb } from '../../activities/style/color';
 import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../theme/fonts';
 import { PaperScope } from '../theme/PaperScope';
 import { PageThemeProvider, usePageTheme } from '../theme/themeContext';
-import type { DrawerConfig, DrawerDivider, DrawerElement } from './drawerConfig';
+import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
 import type { DrawerControl } from './drawerControl';
 import { drawerThemeOf } from './drawerTheme';
 

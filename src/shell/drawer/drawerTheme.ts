@@ -1,6 +1,6 @@
-import type { AppTheme, TextTheme } from '../theme/appTheme';
+import type { AppTheme, TextTheme } from '../../activities/style/appTheme';
 import { withOpacity } from '../theme/colors';
-import { deepFreeze, themeFromColorScheme } from '../theme/themeFactory';
+import { deepFreeze, themeFromColorScheme } from '../../activities/style/themeFactory';
 
 const themes = new WeakMap<AppTheme, AppTheme>();
 

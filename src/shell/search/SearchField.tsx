@@ -6,7 +6,7 @@ import { usePopGuard } from '../../startup/navigation/navigatorContext';
 import { useHolderState } from '../../startup/providers/stateHolder';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
-import type { Argb } from '../theme/appTheme';
+import type { Argb } from '../../activities/style/color';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
