@@ -9,8 +9,6 @@ const shared = {
   roots: ['<rootDir>/src'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.quiet.js'],
-  // A clean clone transforms every module on first use: the first render of the whole shell takes seconds.
-  testTimeout: 20000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|@sentry/.*|fuse\\.js))',
   ],
@@ -23,6 +21,8 @@ const [babelFiles, [babelJest, babelOptions]] = Object.entries(iosPreset.transfo
 const androidPreset = require('jest-expo/android/jest-preset');
 
 module.exports = {
+  // A clean clone transforms every module on first use: the first render of the whole shell takes seconds.
+  testTimeout: 20000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo' },
     {

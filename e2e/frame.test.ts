@@ -134,6 +134,9 @@ test.each([
 
 test('the offline page draws in the app’s Roboto Light, embedded in the page, with nothing fetched', async () => {
   const { context, page, errors } = await openApp(browser, HAIR);
+  // The store is out of reach, at once (a name lookup on a machine without a network can take long).
+  await page.route('https://shop.quillane.example/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
   const fetchedFonts: string[] = [];
   page.on('request', (request) => {
     const inWebView = request.frame() !== page.mainFrame();

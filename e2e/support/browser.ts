@@ -63,7 +63,7 @@ export async function answerPingLocally(page: Page, onPing: (url: string) => voi
 
 /** The page's errors, less failed loads of outside addresses: this machine has no way out to the network. */
 export function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'));
+  return errors.filter((error) => !/net::ERR_(NAME_NOT_RESOLVED|INTERNET_DISCONNECTED)/.test(error));
 }
 
 /**
