@@ -1,12 +1,24 @@
 import { act, render } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { consoleEventSink, installEventSink, RecordingEventSink } from '../services/analytics/eventLog';
 import { buildAppConfig } from './buildAppConfig';
+import { followDeepLinks } from './deepLinks.native';
 import { createLaunchContext } from './launchContext';
 import type { NavigatorObserver } from './navigation/pageNavigator';
 import { RootApp } from './RootApp';
+import { openLinkFromOutside, platformLinking } from './standIn/nativeLinking';
 import { createPingServiceOff } from './testSupport';
+
+// React Native's own Linking runs; only the platform's module under it is stood in.
+jest.unmock('react-native/Libraries/Linking/Linking');
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
+  __esModule: true,
+  default: jest.requireActual('./standIn/nativeLinking').nativeLinkingModule(),
+}));
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
+  __esModule: true,
+  default: jest.requireActual('./standIn/nativeLinking').nativeLinkingModule(),
+}));
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {
@@ -16,26 +28,40 @@ beforeAll(() => {
 const config = buildAppConfig();
 const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
 
-let urlListener: ((event: { url: string }) => void) | undefined;
 let events: RecordingEventSink;
 
 beforeEach(() => {
   jest.useFakeTimers();
   events = new RecordingEventSink();
   installEventSink(events);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-    urlListener = listener as (event: { url: string }) => void;
-    return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
-  });
 });
 afterEach(() => {
   installEventSink(consoleEventSink);
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  platformLinking().getInitialURL.mockResolvedValue(null);
+});
+
+test('the link that started the app is taken once, then each link opened while it runs, until the following ends', async () => {
+  platformLinking().getInitialURL.mockResolvedValue('valtrixv3://about');
+  const taken: string[] = [];
+  const stop = followDeepLinks((url) => taken.push(url));
+  await Promise.resolve();
+  openLinkFromOutside('valtrixv3://dashboard_1');
+  stop();
+  openLinkFromOutside('valtrixv3://dashboard_2');
+  expect(taken).toEqual(['valtrixv3://about', 'valtrixv3://dashboard_1']);
+});
+
+test('no link started the app: nothing is taken', async () => {
+  const taken: string[] = [];
+  const stop = followDeepLinks((url) => taken.push(url));
+  await Promise.resolve();
+  stop();
+  expect(taken).toEqual([]);
 });
 
 async function startApp(initialUrl: string | null) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
+  platformLinking().getInitialURL.mockResolvedValue(initialUrl);
   const pushed: string[] = [];
   const observer: NavigatorObserver = { didPush: (route) => pushed.push(route.name ?? '(none)'), didPop: () => undefined };
   render(<RootApp config={config} launchContext={createLaunchContext()} navigatorObservers={[observer]} preferredLocales={() => []} />);
@@ -60,7 +86,7 @@ test.each([
 ])('while the app runs, %s', async (_case, url, pushedAbove) => {
   const pushed = await startApp(null);
   await act(async () => {
-    urlListener?.({ url });
+    openLinkFromOutside(url);
     await Promise.resolve();
   });
   expect(pushed.slice(1)).toEqual(pushedAbove);
