@@ -1,5 +1,6 @@
 import type { Browser, Locator, Route } from 'playwright-core';
 
+import { routes } from '../src/activities/content/routes';
 import { answerStorePages, appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
 
 let browser: Browser;
@@ -26,9 +27,7 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
   throw new Error('still moving');
 }
 
-const HAIR = '/website_1698552267_dbfea88630';
-const WELCOME = '/website_1699193415_dbb311ea40';
-const TOOLS = '/website_1698552264_af08806315';
+const { hair: HAIR, welcome: WELCOME, toolsAccessories: TOOLS, mainDashboard: MAIN_DASHBOARD } = routes;
 
 test('the About page: titled app bar, back control that pops, no Search and no About action', async () => {
   const { context, page, errors } = await openApp(browser, '/about');
@@ -95,7 +94,7 @@ test('a store page: Search and About as icons in the app-bar colours; About push
 });
 
 test('the main dashboard title is bold: its theme differs from the store pages only there', async () => {
-  const { context, page, errors } = await openApp(browser, '/dashboard_1629369710_691cc3dfa8');
+  const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD);
   const title = page.getByRole('heading', { name: 'Quillane', exact: true }).first();
   await title.waitFor();
   expect(await title.evaluate((h) => getComputedStyle(h).fontFamily)).toBe('Lato_700Bold, sans-serif');
@@ -169,7 +168,7 @@ test('the offline page draws in the app’s Roboto Light, embedded in the page, 
 });
 
 test('the main dashboard app bar is flat at the top and casts its shadow once the grid scrolls under it', async () => {
-  const { context, page, errors } = await openApp(browser, '/dashboard_1629369710_691cc3dfa8');
+  const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD);
   await page.getByRole('heading', { name: 'Quillane', exact: true }).first().waitFor();
   const raised = (yes: boolean) =>
     page.waitForFunction((wanted) => {

@@ -1,8 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { routes } from '../src/activities/content/routes';
 import { answerStorePages, appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
 
-const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
+const MAIN_DASHBOARD = routes.mainDashboard;
 
 let browser: Browser;
 

@@ -3,9 +3,10 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { routes } from '../src/activities/content/routes';
 import { answerPingLocally, launchBrowser, PHONE } from './support/browser';
 
-const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
+const MAIN_DASHBOARD = routes.mainDashboard;
 const APP_UUID = '5d0f3b9e-7c41-4a8e-9b62-1f0c2d7e4a93';
 
 let browser: Browser;

@@ -3,6 +3,7 @@ import { ActivityNavigator } from '../activities/activityNavigator';
 import { entryOf } from '../activities/entryOf';
 import { PageNotFound } from '../shell/notFound/PageNotFound';
 import { APP_SCHEMES } from '../webview/navigationPolicy';
+import { parseInAppLink } from '../webview/inAppLink';
 import { openInAppLink } from '../webview/openInAppLink';
 import type { AppConfig } from './appConfig';
 import { DeferredWebsitePage } from './deferredViews';
@@ -28,8 +29,7 @@ export function addressOfLink(url: string): AppAddress | undefined {
  */
 export function openAddress(address: AppAddress, navigator: PageNavigator, config: AppConfig): void {
   const link = `${CANONICAL_SCHEME}${address.replace(/^\/+/, '')}`;
-  const routeName = `/${address.replace(/^\/+/, '').split('/')[0] ?? ''}`;
-  if (entryOf(routeName, config) === undefined) {
+  if (entryOf(parseInAppLink(link).routeName, config) === undefined) {
     void navigator.push({ name: undefined, address, isPageRoute: true, build: () => <PageNotFound address={address} /> });
     return;
   }
@@ -38,26 +38,25 @@ export function openAddress(address: AppAddress, navigator: PageNavigator, confi
     {
       pageEntries: config.pageEntries,
       navigator,
-      openWebsitePage: (activity: WebsiteActivity, pageAddress: string) => {
-        void navigator.push({
-          name: undefined,
-          address: pageAddress,
-          isPageRoute: true,
-          build: () => <DeferredWebsitePage activity={activity} />,
-        });
-      },
+      openWebsitePage: (activity, pageAddress) => pushWebsitePage(navigator, activity, pageAddress),
       isOpen: () => true,
     },
     ActivityNavigator.instance,
   );
 }
 
-/** The hosts of the build's own store pages: an https link to one of them is a link into the app. */
-function storeHosts(config: AppConfig): ReadonlySet<string> {
-  const hosts = config.pageEntries.flatMap(({ activity }) =>
-    activity instanceof WebsiteActivity ? [/^https:\/\/([^/?#]+)/i.exec(activity.url)?.[1]?.toLowerCase() ?? ''] : [],
-  );
-  return new Set(hosts.filter((host) => host !== ''));
+/** A store page without a route name above the open pages; `address` finds it again in the preview. */
+function pushWebsitePage(navigator: PageNavigator, activity: WebsiteActivity, address?: string): void {
+  void navigator.push({
+    name: undefined,
+    ...(address === undefined ? {} : { address }),
+    isPageRoute: true,
+    build: () => <DeferredWebsitePage activity={activity} />,
+  });
+}
+
+function httpsHost(url: string): string | undefined {
+  return /^https:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase();
 }
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
@@ -65,9 +64,10 @@ const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 /**
  * A link opened from outside the app (another app, a notification, the
  * browser): one in the app's scheme opens its address; an https link to the
- * build's store opens the store page of that address if the build has one,
- * else the address in a new page of the store's first page, as a link
- * inside a store page loads there. Any other link is not the app's.
+ * host of the build's store pages opens the store page of that address if
+ * the build has one, else the address in a new page of the store's first
+ * page, as a link inside a store page loads there. Any other link is not
+ * the app's.
  */
 export function openLink(url: string, navigator: PageNavigator, config: AppConfig): void {
   const address = addressOfLink(url);
@@ -75,16 +75,12 @@ export function openLink(url: string, navigator: PageNavigator, config: AppConfi
     openAddress(address, navigator, config);
     return;
   }
-  const host = /^https:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase();
-  if (host === undefined || !storeHosts(config).has(host)) return;
-  const stores = config.pageEntries.map(({ activity }) => activity).filter((a): a is WebsiteActivity => a instanceof WebsiteActivity);
+  const host = httpsHost(url);
+  if (host === undefined) return;
+  const stores = config.pageEntries
+    .map(({ activity }) => activity)
+    .filter((activity): activity is WebsiteActivity => activity instanceof WebsiteActivity && httpsHost(activity.url) === host);
   const matching = stores.find((activity) => withoutTrailingSlash(activity.url) === withoutTrailingSlash(url));
-  if (matching !== undefined) {
-    void ActivityNavigator.instance.openActivity(matching, navigator);
-    return;
-  }
-  const frame = stores.find((activity) => activity.url.toLowerCase().startsWith(`https://${host}`));
-  if (frame === undefined) return;
-  const page = frame.copy({ url });
-  void navigator.push({ name: undefined, isPageRoute: true, build: () => <DeferredWebsitePage activity={page} /> });
+  if (matching !== undefined) void ActivityNavigator.instance.openActivity(matching, navigator);
+  else if (stores[0] !== undefined) pushWebsitePage(navigator, stores[0].copy({ url }));
 }

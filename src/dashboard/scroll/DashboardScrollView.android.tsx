@@ -3,26 +3,11 @@ import { Animated, ScrollView, type LayoutChangeEvent, type NativeScrollEvent, t
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { EdgeBounce } from './edgeBounce';
+import { PlainScrollView } from './PlainScrollView';
 import type { DashboardScrollViewProps } from './scrollViewProps';
 
 export function DashboardScrollView(props: DashboardScrollViewProps) {
   return props.bounceEverywhere ? <BouncingScrollView {...props} /> : <PlainScrollView {...props} />;
-}
-
-/** The platform's usual overscroll. */
-function PlainScrollView({ scrollRef, testID, onLayout, onScroll, contentContainerStyle, children }: DashboardScrollViewProps) {
-  return (
-    <ScrollView
-      ref={scrollRef}
-      testID={testID}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={contentContainerStyle}
-    >
-      {children}
-    </ScrollView>
-  );
 }
 
 /**
