@@ -35,8 +35,6 @@ const createView = body(androidManager, /fun createViewInstance\(context: Themed
 export const librarySource = {
   /** Android: the navigation hook's event says which frame asked. */
   androidReportsFrame: /event\.putBoolean\("isTopFrame", isTopFrame\)/.test(androidClient),
-  /** Android: how long the hook waits for JS before it lets the load go ahead. */
-  androidHookTimeoutMs: Number(/SHOULD_OVERRIDE_URL_LOADING_TIMEOUT = (\d+)/.exec(androidClient)?.[1]),
   /** Android: a download is saved to public storage by the library itself. */
   androidSavesDownloads: downloadListener.includes('setDestinationInExternalPublicDir'),
   /** Android: a download is handed to the system's apps (which ask the user). */
