@@ -1,7 +1,8 @@
 import { debugPrint } from '../services/log/log';
 import { openExternalUrl } from '../services/urlLauncher/openExternalUrl';
 import type { LinkPage } from './linkPage';
-import { decideNavigation, type NavigationDecision } from './navigationPolicy';
+import { linkOutcome } from './linkOutcome';
+import type { NavigationDecision } from './navigationPolicy';
 import { openInAppLink } from './openInAppLink';
 import type { RequestFrame } from './webView';
 
@@ -14,11 +15,8 @@ const handlers: NavigationHandlers = { openInAppLink, openExternalUrl };
 
 /**
  * The web view's navigation-request handler: decides at once and starts the
- * decision's work without waiting for it.
- *
- * Only the page itself may leave it: a frame inside it (an ad, an embed) can
- * set its own location to another app's scheme or to the app's own without
- * the user touching anything, so such a request is refused and nothing opens.
+ * decision's work without waiting for it. A request that an inner frame
+ * makes to leave the page is refused and nothing opens.
  */
 export function handleNavigationRequest(
   url: string,
@@ -26,27 +24,25 @@ export function handleNavigationRequest(
   page: LinkPage,
   use: NavigationHandlers = handlers,
 ): NavigationDecision {
-  const { decision, action } = decideNavigation(url);
-  if (action.kind !== 'none' && frame === 'sub') {
+  const outcome = linkOutcome(url, { frame, pageEntries: page.pageEntries });
+  if (outcome.kind === 'loadInPlace') return 'allow';
+  if (outcome.kind === 'otherApp') {
+    // After the answer has gone back: the platform waits for it, not for the launch.
+    // Deliberately not caught: "Could not launch ..." goes to the uncaught-error handler.
+    queueMicrotask(() => void use.openExternalUrl(outcome.url));
+    return 'cancel';
+  }
+  if (outcome.kind === 'refused' && outcome.reason === 'innerFrame') {
     debugPrint(`Link from an inner frame ignored: ${url}`);
     return 'cancel';
   }
-  switch (action.kind) {
-    case 'openInAppLink':
-      try {
-        use.openInAppLink(action.url, page);
-      } catch (error) {
-        // The web view gets the link instead; what it makes of the scheme is its own business.
-        debugPrint(String(error));
-        return 'allow';
-      }
-      return decision;
-    case 'openExternalUrl':
-      // After the answer has gone back: the platform waits for it, not for the launch.
-      // Deliberately not caught: "Could not launch ..." goes to the uncaught-error handler.
-      queueMicrotask(() => void use.openExternalUrl(action.url));
-      return decision;
-    case 'none':
-      return decision;
+  // A link in the app's scheme: in-app link handling, which app links reach too, carries the outcome out.
+  try {
+    use.openInAppLink(url, page);
+  } catch (error) {
+    // The web view gets the link instead; what it makes of the scheme is its own business.
+    debugPrint(String(error));
+    return 'allow';
   }
+  return 'cancel';
 }

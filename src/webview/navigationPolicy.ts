@@ -18,26 +18,54 @@ export const APP_SCHEMES = ['valtrixV3://', 'valtrixv3://'] as const;
 const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
 const INTENT_PREFIX = 'intent://';
 
-const NONE: NavigationAction = { kind: 'none' };
+/** A scheme that another application takes, as the policy names it; it matches in any case. */
+export type OtherAppScheme = (typeof EXTERNAL_PREFIXES)[number] | typeof INTENT_PREFIX;
+
+export interface LoadInPlace {
+  readonly kind: 'loadInPlace';
+}
+
+export interface OtherApp {
+  readonly kind: 'otherApp';
+  readonly scheme: OtherAppScheme;
+  /** The address the other application is given. */
+  readonly url: string;
+}
+
+/** Where an address goes by its scheme alone. */
+export type SchemeTarget = LoadInPlace | OtherApp | { readonly kind: 'appLink' };
+
+const LOAD_IN_PLACE: LoadInPlace = { kind: 'loadInPlace' };
 
 /**
- * The ordered policy for every navigation request; the first matching rule
- * decides. Web addresses and anything unknown load in place, a few schemes go
- * to other applications, the app's own scheme opens a page of the app.
+ * The ordered scheme rules; the first matching rule decides. Web addresses
+ * and anything unknown load in place, a few schemes go to other
+ * applications, the app's own scheme opens a page of the app.
  */
-export function decideNavigation(url: string): NavigationOutcome {
-  if (url === '') return { decision: 'allow', action: NONE };
-  if (APP_SCHEMES.some((scheme) => url.startsWith(scheme))) {
-    return { decision: 'cancel', action: { kind: 'openInAppLink', url } };
-  }
+export function schemeTarget(url: string): SchemeTarget {
+  if (url === '') return LOAD_IN_PLACE;
+  if (APP_SCHEMES.some((scheme) => url.startsWith(scheme))) return { kind: 'appLink' };
   const lower = url.toLowerCase();
-  if (EXTERNAL_PREFIXES.some((prefix) => lower.startsWith(prefix))) {
-    return { decision: 'cancel', action: { kind: 'openExternalUrl', url } };
-  }
+  const external = EXTERNAL_PREFIXES.find((prefix) => lower.startsWith(prefix));
+  if (external !== undefined) return { kind: 'otherApp', scheme: external, url };
   if (lower.startsWith(INTENT_PREFIX)) {
     // Only the exact lower-case text is rewritten; a capitalised scheme passes on unchanged.
-    const rewritten = url.replace(INTENT_PREFIX, () => 'https://');
-    return { decision: 'cancel', action: { kind: 'openExternalUrl', url: rewritten } };
+    return { kind: 'otherApp', scheme: INTENT_PREFIX, url: url.replace(INTENT_PREFIX, () => 'https://') };
   }
-  return { decision: 'allow', action: NONE };
+  return LOAD_IN_PLACE;
+}
+
+const NONE: NavigationAction = { kind: 'none' };
+
+/** The scheme rules as the web view's answer and the work it starts, whichever frame asked. */
+export function decideNavigation(url: string): NavigationOutcome {
+  const target = schemeTarget(url);
+  switch (target.kind) {
+    case 'loadInPlace':
+      return { decision: 'allow', action: NONE };
+    case 'appLink':
+      return { decision: 'cancel', action: { kind: 'openInAppLink', url } };
+    case 'otherApp':
+      return { decision: 'cancel', action: { kind: 'openExternalUrl', url: target.url } };
+  }
 }

@@ -1,7 +1,5 @@
-import { WebsiteActivity } from '../activities/activity';
 import { ActivityNavigator } from '../activities/activityNavigator';
-import { entryOf } from '../activities/entryOf';
-import { parseInAppLink } from './inAppLink';
+import { inAppLinkOutcome } from './inAppLinkOutcome';
 import type { LinkPage } from './linkPage';
 import { openPackagedFile } from './openPackagedFile';
 
@@ -10,12 +8,11 @@ import { openPackagedFile } from './openPackagedFile';
  * activity, or the activity itself. A route nobody configured does nothing.
  */
 export function openInAppLink(url: string, page: LinkPage, navigator = ActivityNavigator.instance): void {
-  const { routeName, path } = parseInAppLink(url);
-  const activity = entryOf(routeName, page)?.activity;
-  if (activity === undefined) return;
-  if (activity instanceof WebsiteActivity && path !== '') {
-    openPackagedFile(routeName, path, activity, page);
+  const outcome = inAppLinkOutcome(url, page);
+  if (outcome.kind === 'openPage') {
+    void navigator.openActivity(outcome.activity, page.navigator);
     return;
   }
-  void navigator.openActivity(activity, page.navigator);
+  if (outcome.kind === 'refused' && outcome.reason === 'unknownRoute') return;
+  openPackagedFile(outcome, page);
 }
