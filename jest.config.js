@@ -35,5 +35,13 @@ module.exports = {
         [babelFiles]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }],
       },
     },
+    // The build tools run in plain Node, away from any platform.
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/build'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      setupFilesAfterEnv: ['<rootDir>/jest.quiet.js'],
+    },
   ],
 };

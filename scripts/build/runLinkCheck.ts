@@ -1,0 +1,67 @@
+import { parseArgs } from 'node:util';
+
+import { WebsiteActivity } from '../../src/activities/activity';
+import { entryOf } from '../../src/activities/entryOf';
+import type { PageEntry } from '../../src/activities/pageEntry';
+import { linkOutcome } from '../../src/webview/linkOutcome';
+import type { RequestFrame } from '../../src/webview/webView';
+import { formatLinkOutcome } from './formatLinkOutcome';
+
+/** What the check needs of a build: its pages and the paths of its packaged files ("downloaded_assets/..."). */
+export interface LinkCheckBuild {
+  readonly pageEntries: readonly PageEntry[];
+  readonly packagedFiles: ReadonlySet<string>;
+}
+
+export interface LinkCheckResult {
+  /** 0 for any address the app decides on, 2 for bad usage. */
+  readonly exitCode: 0 | 2;
+  readonly stdout: string;
+  readonly stderr: string;
+}
+
+export const USAGE = 'usage: npx tsx scripts/build/checkLink.ts <address> [--page <route>] [--frame top|sub]';
+
+interface LinkCheck {
+  readonly address: string;
+  readonly frame: RequestFrame;
+}
+
+const OPTIONS = { page: { type: 'string' }, frame: { type: 'string', default: 'top' } } as const;
+
+/** The arguments as options and positionals, or what is wrong with them (an unknown option, a missing value). */
+function parsed(argv: readonly string[]) {
+  try {
+    return parseArgs({ args: [...argv], options: OPTIONS, allowPositionals: true });
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+/** The address and frame that the arguments name, or the problem with them. */
+function readArguments(argv: readonly string[], build: LinkCheckBuild): LinkCheck | string {
+  const parsedArguments = parsed(argv);
+  if (typeof parsedArguments === 'string') return parsedArguments;
+  const { positionals, values } = parsedArguments;
+  const [address] = positionals;
+  if (address === undefined || positionals.length > 1) return `give one address, not ${positionals.length}`;
+  if (values.frame !== 'top' && values.frame !== 'sub') return `--frame is top or sub, not ${JSON.stringify(values.frame)}`;
+  // Links are met in store pages; what the app does with one is the same in every store page.
+  const page = values.page;
+  if (page !== undefined && !(entryOf(page, build)?.activity instanceof WebsiteActivity)) {
+    return `no store page of the build has the route ${page}`;
+  }
+  return { address, frame: values.frame };
+}
+
+/** Says in one line what the app does with an address met in a store page's web view. */
+export function runLinkCheck(argv: readonly string[], build: LinkCheckBuild): LinkCheckResult {
+  const check = readArguments(argv, build);
+  if (typeof check === 'string') return { exitCode: 2, stdout: '', stderr: `${check}\n${USAGE}\n` };
+  const outcome = linkOutcome(check.address, {
+    frame: check.frame,
+    pageEntries: build.pageEntries,
+    isPackaged: (file) => build.packagedFiles.has(file),
+  });
+  return { exitCode: 0, stdout: `${formatLinkOutcome(outcome)}\n`, stderr: '' };
+}
