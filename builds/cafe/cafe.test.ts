@@ -65,14 +65,15 @@ test.each([
   expect(contrast(bar?.titleTextStyle.color as Argb, bar?.backgroundColor as Argb)).toBeGreaterThan(7);
 });
 
-test('the menu is a packaged page whose allergens link opens the packaged allergens page', () => {
-  const menu = storePages.find((page) => page.title === 'Menu') as WebsiteActivity;
-  expect(isPackaged(menu.url)).toBe(true);
-  const links = [...fs.readFileSync(path.join(__dirname, menu.url), 'utf8').matchAll(/href="([^"]+)"/g)].map((m) => m[1] as string);
-  expect(links).toHaveLength(1);
-  expect(linkOutcome(links[0] as string, { frame: 'top', pageEntries: build.pageEntries, isPackaged })).toMatchObject({
-    kind: 'openFile',
-    activity: menu,
-    file: `downloaded_assets${menu.route}/allergens.html`,
-  });
+test('the menu opens its packaged page, whose allergens link opens the packaged allergens page', () => {
+  const described = description.activities.find((activity) => activity.title === 'Menu');
+  const menu = storePages.find((page) => page.title === 'Menu');
+  const context = { frame: 'top', pageEntries: build.pageEntries, isPackaged } as const;
+  const opened = linkOutcome(described?.kind === 'website' ? described.url : '', context);
+  expect(opened).toMatchObject({ kind: 'openFile', activity: menu, file: `downloaded_assets${menu?.route}/menu.html` });
+  const page = fs.readFileSync(path.join(__dirname, (opened as { file: string }).file), 'utf8');
+  const links = [...page.matchAll(/href="([^"]+)"/g)].map((match) => match[1] as string);
+  expect(links.map((link) => linkOutcome(link, context))).toMatchObject([
+    { kind: 'openFile', activity: menu, file: `downloaded_assets${menu?.route}/allergens.html` },
+  ]);
 });

@@ -125,19 +125,19 @@ function storefront(c) {
 }
 
 function handset(c) {
-  c.roundBox(104, 60, 92, 150, 20, CREAM);
-  c.roundBox(114, 78, 72, 104, 6, ROAST);
-  c.disc(150, 196, 6, COFFEE);
-  c.disc(150, 130, 24, CARAMEL, 0.9);
-  c.text('+', 150, 130, 4, ESPRESSO);
+  c.roundBox(108, 48, 84, 140, 20, CREAM);
+  c.roundBox(117, 64, 66, 96, 6, ROAST);
+  c.disc(150, 174, 6, COFFEE);
+  c.disc(150, 112, 22, CARAMEL, 0.9);
+  c.text('+', 150, 112, 4, ESPRESSO);
 }
 
 function callCard() {
   const c = new Canvas(300, 300);
   c.gradient(COFFEE, ESPRESSO, 0, 1);
   handset(c);
-  c.text('Call us', 150, 236, 5, CREAM);
-  c.text('555 0100', 150, 270, 3, CARAMEL);
+  c.text('Call us', 150, 228, 5, CREAM);
+  c.text('555 0100', 150, 260, 3, CARAMEL);
   save('linkcard_1734011190_f6a0d3e85b/file_1734011244907.png', c);
 }
 
