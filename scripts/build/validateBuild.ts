@@ -1,0 +1,71 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { addressProblems } from './addressChecks';
+import { folderFiles, type BuildFiles } from './buildFiles';
+import { buildError, type BuildProblem } from './buildProblem';
+import { descriptionParts } from './descriptionParts';
+import { fontFamilyProblems } from './fontFamilyChecks';
+import { iconProblems } from './iconChecks';
+import { ROOT_PATH } from './jsonPath';
+import { pictureProblems } from './pictureChecks';
+import { referenceProblems } from './referenceChecks';
+import { schemaProblems } from './schemaProblems';
+import { spanProblems } from './spanChecks';
+import { themeProblems } from './themeChecks';
+
+export type { BuildProblem } from './buildProblem';
+
+type Read = { readonly kind: 'read'; readonly description: unknown } | { readonly kind: 'unreadable'; readonly problem: BuildProblem };
+
+function readDescription(folder: string): Read {
+  let text: string;
+  try {
+    text = fs.readFileSync(path.join(folder, 'build.json'), 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    return { kind: 'unreadable', problem: buildError(ROOT_PATH, 'build.json is missing: the build folder has no description') };
+  }
+  try {
+    return { kind: 'read', description: JSON.parse(text) as unknown };
+  } catch (error) {
+    return { kind: 'unreadable', problem: buildError(ROOT_PATH, `build.json is not valid JSON: ${(error as Error).message}`) };
+  }
+}
+
+/** The checks beyond the schema's, on whatever parts of the description have the right shape. */
+function semanticProblems(description: unknown, files: BuildFiles): readonly BuildProblem[] {
+  const parts = descriptionParts(description);
+  if (parts === undefined) return [];
+  return [
+    ...referenceProblems(parts),
+    ...themeProblems(parts),
+    ...spanProblems(parts),
+    ...iconProblems(parts),
+    ...pictureProblems(parts, files),
+    ...addressProblems(parts, files),
+    ...fontFamilyProblems(parts),
+  ];
+}
+
+/** Each problem once: a value that fails two branches of a union, or is shown twice, is one fault. */
+function distinct(problems: readonly BuildProblem[]): readonly BuildProblem[] {
+  const seen = new Set<string>();
+  return problems.filter((problem) => {
+    const identity = JSON.stringify([problem.severity, problem.path, problem.message]);
+    if (seen.has(identity)) return false;
+    seen.add(identity);
+    return true;
+  });
+}
+
+/**
+ * Every problem of the build in `folder` (its build.json and the files beside
+ * it), in one run: the schema's findings first, then the checks of what the
+ * schema cannot see (references, files, fonts, addresses). Empty: the build is good.
+ */
+export function validateBuild(folder: string): readonly BuildProblem[] {
+  const read = readDescription(folder);
+  if (read.kind === 'unreadable') return [read.problem];
+  return distinct([...schemaProblems(read.description), ...semanticProblems(read.description, folderFiles(folder))]);
+}
