@@ -96,7 +96,7 @@ function faultOf(error: ErrorObject): { readonly at?: string; readonly text: str
   }
 }
 
-/** What the schema (builds/build.schema.json) finds wrong with a description: one problem per fault, in the description's order. */
+/** What the schema (builds/build.schema.json) finds wrong with a description: one problem per fault, in the schema's order. */
 export function schemaProblems(description: unknown): readonly BuildProblem[] {
   const validate = validator();
   if (validate(description)) return [];
