@@ -112,7 +112,7 @@ module.exports = defineConfig([
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
-  { files: ['e2e/support/*.js', 'bench/support/*.js', 'scripts/**'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } } },
+  { files: ['app.config.js', 'e2e/support/*.js', 'bench/support/*.js', 'scripts/**'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } } },
   { files: ['jest.setup.js', 'jest.quiet.js', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx', 'e2e/**'], languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } } },
   ...adapters.map((a) => ({ files: [a.home], rules: restricted(a.name) })),
   ...platformTwins,

@@ -1,5 +1,5 @@
 import { DashboardActivity } from '../src/activities/activity';
-import { mainDashboardActivity } from '../src/activities/content/dashboardActivities';
+import { mainDashboardActivity } from '../builds/quillane/testSupport';
 import type { TileSize } from '../src/activities/items/dashboardItem';
 import { placeTiles, tileExtent } from '../src/dashboard/grid/placeTiles';
 import { renderDashboardPage } from '../src/dashboard/testSupport';

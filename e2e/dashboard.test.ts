@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { routes } from '../src/activities/content/routes';
+import { routes } from '../builds/quillane/names';
 import { launchBrowser, openApp, saveScreenshot } from './support/browser';
 
 const MAIN_DASHBOARD = routes.mainDashboard;

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Route } from 'playwright-core';
 
-import { routes } from '../src/activities/content/routes';
+import { routes } from '../builds/quillane/names';
 import { answerStorePages, appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
 
 let browser: Browser;

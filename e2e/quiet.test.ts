@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { routes } from '../src/activities/content/routes';
+import { routes } from '../builds/quillane/names';
 import { answerStorePages, launchBrowser, openAppAt } from './support/browser';
 
 let browser: Browser;

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { routes } from '../src/activities/content/routes';
+import { routes } from '../builds/quillane/names';
 import { answerPingLocally, launchBrowser, PHONE } from './support/browser';
 
 const MAIN_DASHBOARD = routes.mainDashboard;

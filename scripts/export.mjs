@@ -1,8 +1,11 @@
-// Builds the JavaScript bundles offline: `node scripts/export.mjs web android ios`.
+// Checks the build, then makes its JavaScript bundles offline:
+// `node scripts/export.mjs [--build <name>] web android ios`.
 // EXPORT_DIR overrides the output folder of a single-platform export.
 import { execFileSync } from 'node:child_process';
 
-const platforms = process.argv.slice(2);
+import { prepareNamedBuild } from './buildStep.mjs';
+
+const platforms = prepareNamedBuild(process.argv.slice(2));
 if (platforms.length === 0) platforms.push('web');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 for (const platform of platforms) {

@@ -1,4 +1,5 @@
-// `npm start`: Expo's dev server with the web preview; it serves phones through Expo as well.
+// `npm start [-- --build <name>]`: checks the build, then Expo's dev server with the web preview;
+// it serves phones through Expo as well.
 // In a terminal, Expo opens the preview in a browser with the system's opener, and when the opener
 // fails (xdg-open without a desktop session) the start stops before it prints the address. Where no
 // browser can be opened, Expo's own switch for that, BROWSER=none, keeps it from trying.
@@ -7,6 +8,8 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+
+import { prepareNamedBuild } from './buildStep.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -22,11 +25,12 @@ function onPath(command, env) {
   return (env.PATH ?? '').split(path.delimiter).some((dir) => dir !== '' && fs.existsSync(path.join(dir, command)));
 }
 
+const expoArgs = prepareNamedBuild(process.argv.slice(2));
 const env = { ...process.env };
 // A browser the user names is theirs to choose.
 if (env.BROWSER === undefined && !canOpenBrowser(env)) env.BROWSER = 'none';
 
-const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', ...process.argv.slice(2)], {
+const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', ...expoArgs], {
   stdio: 'inherit',
   env,
 });

@@ -14,11 +14,10 @@ export function makeBlankApp(): string {
   const dir = path.join(RESULTS_DIR, 'blank-app');
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
-  for (const file of ['package.json', 'app.json', 'tsconfig.json', '.env']) {
-    fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
+  // The app config reads the selected build's identity; it names our config plugins, and they read the build settings of .env.
+  for (const input of ['package.json', 'app.json', 'app.config.js', 'src/activities/content/selectedBuild.json', 'builds', 'tsconfig.json', '.env', 'plugins']) {
+    fs.cpSync(path.join(ROOT, input), path.join(dir, input), { recursive: true });
   }
-  // app.json names our config plugins, and they read the build settings of .env.
-  fs.cpSync(path.join(ROOT, 'plugins'), path.join(dir, 'plugins'), { recursive: true });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.writeFileSync(
     path.join(dir, 'index.ts'),

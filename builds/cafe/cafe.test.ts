@@ -66,12 +66,10 @@ test.each([
 });
 
 test('the menu opens its packaged page, whose allergens link opens the packaged allergens page', () => {
-  const described = description.activities.find((activity) => activity.title === 'Menu');
   const menu = storePages.find((page) => page.title === 'Menu');
   const context = { frame: 'top', pageEntries: build.pageEntries, isPackaged } as const;
-  const opened = linkOutcome(described?.kind === 'website' ? described.url : '', context);
-  expect(opened).toMatchObject({ kind: 'openFile', activity: menu, file: `downloaded_assets${menu?.route}/menu.html` });
-  const page = fs.readFileSync(path.join(__dirname, (opened as { file: string }).file), 'utf8');
+  expect(menu?.url).toBe(`downloaded_assets${menu?.route}/menu.html`);
+  const page = fs.readFileSync(path.join(__dirname, menu?.url ?? ''), 'utf8');
   const links = [...page.matchAll(/href="([^"]+)"/g)].map((match) => match[1] as string);
   expect(links.map((link) => linkOutcome(link, context))).toMatchObject([
     { kind: 'openFile', activity: menu, file: `downloaded_assets${menu?.route}/allergens.html` },

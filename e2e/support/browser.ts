@@ -83,8 +83,11 @@ export async function openApp(browser: Browser, fragment = ''): Promise<AppPage>
   return openAppAt(browser, fragment ? `/#${fragment}` : '');
 }
 
-/** The same at an address of the app itself ("/about", "/website_.../file.html"). */
-export async function openAppAt(browser: Browser, address: string): Promise<AppPage> {
+/**
+ * The same at an address of the app itself ("/about", "/website_.../file.html"); `base` picks the
+ * export of another build than the default one.
+ */
+export async function openAppAt(browser: Browser, address: string, base = process.env.E2E_BASE_URL): Promise<AppPage> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -95,8 +98,7 @@ export async function openAppAt(browser: Browser, address: string): Promise<AppP
     if (message.type() === 'error') errors.push(message.text());
   });
   await answerPingLocally(page);
-  const base = process.env.E2E_BASE_URL;
-  if (!base) throw new Error('E2E_BASE_URL is set by the browser tests global setup');
+  if (!base) throw new Error("The browser tests' global setup sets the address of each build's export");
   await page.goto(`${base}${address}`);
   return { context, page, errors, consoleLines };
 }

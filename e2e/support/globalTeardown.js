@@ -1,3 +1,3 @@
 module.exports = async function globalTeardown() {
-  await globalThis.__E2E_SERVER__?.close();
+  await Promise.all((globalThis.__E2E_SERVERS__ ?? []).map((server) => server.close()));
 };

@@ -7,8 +7,11 @@ import { parseProjectEnv } from '@expo/env';
 
 export const ROOT = path.resolve(__dirname, '../..');
 
-/** What prebuild reads from the working tree: the app config, the plugins it names, the dependencies it links and the build settings. */
-const PROJECT_INPUTS = ['app.json', 'package.json', '.env', 'plugins'];
+/**
+ * What prebuild reads from the working tree: the app config with the selected build it reads the app's identity from,
+ * the plugins it names, the dependencies it links and the build settings.
+ */
+const PROJECT_INPUTS = ['app.json', 'app.config.js', 'src/activities/content/selectedBuild.json', 'builds', 'package.json', '.env', 'plugins'];
 
 /** This build's settings as prebuild reads them from `.env`. */
 export function buildSettings(): Record<string, string | undefined> {
@@ -17,7 +20,7 @@ export function buildSettings(): Record<string, string | undefined> {
 
 /** A copy of the project's prebuild inputs in a temporary folder, so that prebuild never writes into the working tree. */
 export function copyProject(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillane-prebuild-'));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-prebuild-'));
   for (const input of PROJECT_INPUTS) {
     fs.cpSync(path.join(ROOT, input), path.join(dir, input), { recursive: true });
   }

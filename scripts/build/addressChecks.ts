@@ -1,12 +1,10 @@
-import { parseInAppLink } from '../../src/webview/inAppLink';
-import { APP_SCHEMES } from '../../src/webview/navigationPolicy';
-import { packagedFilePath } from '../../src/webview/packagedFilePath';
+import { isPackagedPath } from '../../src/webview/webView';
+import { PACKAGED_FOLDER, packagedFilePath } from '../../src/webview/packagedFilePath';
 import type { BuildFiles } from './buildFiles';
 import { buildError, buildWarning, shown, type BuildProblem } from './buildProblem';
 import type { ActivityPart, DescriptionParts } from './descriptionParts';
 import { propertyPath, ROOT_PATH } from './jsonPath';
 import { asObject, asString } from './jsonShape';
-import { unknownRoute } from './referenceChecks';
 
 // Link cards hand these to another app (the dialler, mail, messages, the store).
 const OTHER_APP_SCHEMES = ['tel:', 'mailto:', 'sms:', 'market://'] as const;
@@ -16,7 +14,7 @@ type Accepted = 'webOnly' | 'packagedPages' | 'otherApps';
 
 const EXPECTED: { readonly [A in Accepted]: string } = {
   webOnly: 'is not a web address: expected https',
-  packagedPages: 'is neither a web address (https) nor a link in the app\'s scheme to a packaged page ("valtrixv3://<route>/<file>")',
+  packagedPages: 'is neither a web address (https) nor a packaged page of the activity ("downloaded_assets/<route>/<file>")',
   otherApps: 'is not an address a link card can open: expected https, "tel:", "mailto:", "sms:" or "market://"',
 };
 
@@ -24,19 +22,22 @@ interface Address {
   readonly path: string;
   readonly url: string;
   readonly accepted: Accepted;
+  /** The route of the activity whose address it is. */
+  readonly route?: string | undefined;
 }
 
-/** A link to a packaged page names an activity and, with a path, a file of that activity's folder. */
-function packagedPageFault(url: string, parts: DescriptionParts, files: BuildFiles): string | undefined {
-  const { routeName, path } = parseInAppLink(url);
-  if (parts.activityOf(routeName) === undefined) return `names no activity: ${unknownRoute(routeName)}`;
-  if (path === '') return undefined;
-  const file = packagedFilePath(routeName, path);
-  if (file === undefined) return `does not name a file inside the folder of ${shown(routeName)}`;
-  return files.isFile(file) ? undefined : `names ${file}, which does not exist in the build folder`;
+/**
+ * A store page's packaged page lies in the folder of the page's own route, by the same path rule
+ * as a link to a packaged file, and is there.
+ */
+function packagedPageFault(url: string, route: string | undefined, files: BuildFiles): string | undefined {
+  const folder = `${PACKAGED_FOLDER}${route ?? ''}`;
+  const inside = route !== undefined && url.startsWith(`${folder}/`) ? packagedFilePath(route, url.slice(folder.length)) : undefined;
+  if (inside === undefined) return `is not a file inside ${folder}/, the folder of the activity's route`;
+  return files.isFile(inside) ? undefined : 'does not exist in the build folder';
 }
 
-function problemsOfAddress(address: Address, parts: DescriptionParts, files: BuildFiles): readonly BuildProblem[] {
+function problemsOfAddress(address: Address, files: BuildFiles): readonly BuildProblem[] {
   const { path, url, accepted } = address;
   const lower = url.toLowerCase();
   const fault = (text: string) => [buildError(path, `${shown(url)} ${text}`)];
@@ -44,8 +45,8 @@ function problemsOfAddress(address: Address, parts: DescriptionParts, files: Bui
     if (!URL.canParse(url)) return fault('is not a valid web address');
     return lower.startsWith('http://') ? [buildWarning(path, `${shown(url)} loads without encryption: use https`)] : [];
   }
-  if (accepted === 'packagedPages' && APP_SCHEMES.some((scheme) => url.startsWith(scheme))) {
-    const packaged = packagedPageFault(url, parts, files);
+  if (accepted === 'packagedPages' && isPackagedPath(url)) {
+    const packaged = packagedPageFault(url, address.route, files);
     return packaged === undefined ? [] : fault(packaged);
   }
   if (accepted === 'otherApps' && OTHER_APP_SCHEMES.some((scheme) => lower.startsWith(scheme))) return [];
@@ -56,10 +57,13 @@ interface AddressField {
   readonly path: string;
   readonly value: unknown;
   readonly accepted: Accepted;
+  readonly route?: string | undefined;
 }
 
 function activityAddresses(activity: ActivityPart): readonly AddressField[] {
-  if (activity.kind === 'website') return [{ path: propertyPath(activity.path, 'url'), value: activity.value.url, accepted: 'packagedPages' }];
+  if (activity.kind === 'website') {
+    return [{ path: propertyPath(activity.path, 'url'), value: activity.value.url, accepted: 'packagedPages', route: activity.route }];
+  }
   if (activity.kind !== 'about') return [];
   return [{ path: propertyPath(activity.path, 'developerPageUrl'), value: activity.value.developerPageUrl, accepted: 'webOnly' }];
 }
@@ -73,9 +77,9 @@ function addressesOf(parts: DescriptionParts): readonly Address[] {
     ...parts.activities.flatMap(activityAddresses),
     ...cards.map((card): AddressField => ({ path: propertyPath(card.path, 'url'), value: card.value.url, accepted: 'otherApps' })),
   ];
-  return fields.flatMap(({ path, value, accepted }) => {
+  return fields.flatMap(({ value, ...field }) => {
     const url = asString(value);
-    return url === undefined ? [] : [{ path, url, accepted }];
+    return url === undefined ? [] : [{ ...field, url }];
   });
 }
 
@@ -84,5 +88,5 @@ function addressesOf(parts: DescriptionParts): readonly Address[] {
  * encryption); a website activity may open a packaged page, a link card another app.
  */
 export function addressProblems(parts: DescriptionParts, files: BuildFiles): readonly BuildProblem[] {
-  return addressesOf(parts).flatMap((address) => problemsOfAddress(address, parts, files));
+  return addressesOf(parts).flatMap((address) => problemsOfAddress(address, files));
 }

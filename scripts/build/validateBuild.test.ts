@@ -269,7 +269,7 @@ const rows: readonly Row[] = [
     problems: [
       error(
         '$.activities[1].url',
-        '"ftp://shop.example.com/" is neither a web address (https) nor a link in the app\'s scheme to a packaged page ("valtrixv3://<route>/<file>")',
+        '"ftp://shop.example.com/" is neither a web address (https) nor a packaged page of the activity ("downloaded_assets/<route>/<file>")',
       ),
     ],
   },
@@ -279,19 +279,36 @@ const rows: readonly Row[] = [
     problems: [error('$.activities[1].url', '"https://" is not a valid web address')],
   },
   {
-    fault: 'a packaged page of no activity',
-    changes: [[[...HOURS, 'url'], 'valtrixv3://closed']],
-    problems: [error('$.activities[2].url', '"valtrixv3://closed" names no activity: "/closed" is not the route of any activity')],
+    fault: 'a store page whose address is a link in the app\'s scheme (links go in pages; a page opens its file by path)',
+    changes: [[[...HOURS, 'url'], 'valtrixv3://hours/hours.html']],
+    problems: [
+      error(
+        '$.activities[2].url',
+        '"valtrixv3://hours/hours.html" is neither a web address (https) nor a packaged page of the activity ("downloaded_assets/<route>/<file>")',
+      ),
+    ],
   },
   {
     fault: 'a packaged page that is not there',
-    changes: [[[...HOURS, 'url'], 'valtrixV3://hours/missing.html']],
-    problems: [error('$.activities[2].url', '"valtrixV3://hours/missing.html" names downloaded_assets/hours/missing.html, which does not exist in the build folder')],
+    changes: [[[...HOURS, 'url'], 'downloaded_assets/hours/missing.html']],
+    problems: [error('$.activities[2].url', '"downloaded_assets/hours/missing.html" does not exist in the build folder')],
   },
   {
-    fault: 'a packaged page outside its activity\'s folder',
-    changes: [[[...HOURS, 'url'], 'valtrixv3://hours/../shop/tile.png']],
-    problems: [error('$.activities[2].url', '"valtrixv3://hours/../shop/tile.png" does not name a file inside the folder of "/hours"')],
+    fault: 'a packaged page of another activity\'s folder',
+    changes: [[[...HOURS, 'url'], 'downloaded_assets/shop/tile.png']],
+    problems: [
+      error('$.activities[2].url', '"downloaded_assets/shop/tile.png" is not a file inside downloaded_assets/hours/, the folder of the activity\'s route'),
+    ],
+  },
+  {
+    fault: 'a packaged page that climbs out of its folder',
+    changes: [[[...HOURS, 'url'], 'downloaded_assets/hours/../shop/tile.png']],
+    problems: [
+      error(
+        '$.activities[2].url',
+        '"downloaded_assets/hours/../shop/tile.png" is not a file inside downloaded_assets/hours/, the folder of the activity\'s route',
+      ),
+    ],
   },
   {
     fault: 'a card address no app opens',

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { WebsiteActivity } from './activity';
-import { dashboardTheme } from './content/themes';
+import { dashboardTheme } from '../../builds/quillane/testSupport';
 import { baseFields } from './testFixtures';
 import { valueEquals, valueHash } from './valueEquality';
 

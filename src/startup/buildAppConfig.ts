@@ -1,29 +1,31 @@
-import { pageEntries } from '../activities/content/pageEntries';
-import { routes } from '../activities/content/routes';
-import { adPlacementsA, adPlacementsB, adPlacementsC, pingConfig } from '../activities/content/services';
-import { drawer } from '../activities/content/drawer';
-import { appTheme } from '../activities/content/themes';
+import { description } from '../activities/content/description';
+import { decodeBuild } from '../activities/description/decodeBuild';
+import { lazy } from '../activities/lazy';
 import type { AppConfig } from './appConfig';
 import { serviceKeys } from './serviceKeys';
 
-/** The build's configuration: its generated declarations plus its literal settings. */
+const build = lazy(() => decodeBuild(description));
+
+/** The build's configuration: its description's records, built once, plus the service keys of its settings. */
 export function buildAppConfig(): AppConfig {
+  const { app, services } = description;
+  const decoded = build();
   return Object.freeze({
-    appName: 'Quillane',
-    versionName: '3.0',
-    versionCode: 2000,
-    applicationId: 'com.valtrix.quillane',
-    builderVersion: '2.70.8',
-    pageEntries: pageEntries(),
-    appTheme: appTheme(),
-    drawer: drawer(),
-    adPlacementsA: adPlacementsA(),
-    adPlacementsB: adPlacementsB(),
-    adPlacementsC: adPlacementsC(),
-    startRoute: routes.startPage,
-    pingConfig: pingConfig(),
+    appName: app.name,
+    versionName: app.versionName,
+    versionCode: app.versionCode,
+    applicationId: app.applicationId,
+    builderVersion: app.builderVersion,
+    pageEntries: decoded.pageEntries,
+    appTheme: decoded.appTheme,
+    drawer: decoded.drawer,
+    adPlacementsA: decoded.adPlacements.a,
+    adPlacementsB: decoded.adPlacements.b,
+    adPlacementsC: decoded.adPlacements.c,
+    startRoute: decoded.startRoute,
+    pingConfig: decoded.pingConfig,
     analyticsKeys: { android: serviceKeys.analyticsKeyAndroid, ios: serviceKeys.analyticsKeyIos },
-    crashReportConfig: { crashUserId: '4821', dsn: serviceKeys.crashReportDsn },
-    projectId: '3150472',
+    crashReportConfig: { crashUserId: services.crashReportUserId, dsn: serviceKeys.crashReportDsn },
+    projectId: app.projectId,
   });
 }

@@ -7,25 +7,23 @@ import type { LinkPage } from './linkPage';
 
 const root = path.resolve(__dirname, '../..');
 
-/** Every packaged file on disk, by its packaged path, numbered as `require()` numbers assets. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { packagedPaths } = require('../../scripts/generate-asset-manifest') as { packagedPaths: (folder: string) => string[] };
+const { folder: buildFolder } = require('../activities/content/selectedBuild.json') as { folder: string };
+
+/** Where a packaged path lives on disk: the runtime's own files at the root, the build's in its folder. */
+const fileOf = (packaged: string) => path.join(root, packaged.startsWith('assets/') ? '' : buildFolder, packaged);
+
+/** Every packaged file of the selected build, by its packaged path, numbered as `require()` numbers assets. */
 export function packagedFilesOnDisk(): { readonly paths: readonly string[]; readonly lookup: (p: string) => number | undefined } {
-  const paths: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(path.join(root, dir), { withFileTypes: true })) {
-      const child = `${dir}/${entry.name}`;
-      if (entry.isDirectory()) walk(child);
-      else paths.push(child);
-    }
-  };
-  walk('assets');
-  walk('downloaded_assets');
+  const paths = packagedPaths(buildFolder);
   return { paths, lookup: (p) => (paths.includes(p) ? paths.indexOf(p) : undefined) };
 }
 
 export function readPackagedBytes(paths: readonly string[], module: number): Uint8Array {
   const file = paths[module];
   if (file === undefined) throw new Error(`no module ${module}`);
-  return new Uint8Array(fs.readFileSync(path.join(root, file)));
+  return new Uint8Array(fs.readFileSync(fileOf(file)));
 }
 
 /** A page that records what link handling opens from it. */

@@ -1,7 +1,12 @@
 import type { Argb } from './color';
 
 /** The packaged font families. */
-export type FontFamilyName = 'Lato' | 'Roboto';
+export const FONT_FAMILIES = ['Lato', 'Roboto'] as const;
+export type FontFamilyName = (typeof FONT_FAMILIES)[number];
+
+export function isFontFamilyName(name: string): name is FontFamilyName {
+  return (FONT_FAMILIES as readonly string[]).includes(name);
+}
 
 /** A declared text style; members left out are inherited from the surrounding style. */
 export interface TextStyleSpec {

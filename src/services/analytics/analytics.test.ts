@@ -1,6 +1,6 @@
 import type { Activity } from '../../activities/activity';
 import { ActivityNavigator } from '../../activities/activityNavigator';
-import { routes } from '../../activities/content/routes';
+import { routes } from '../../../builds/quillane/testSupport';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { PageNavigator, type PageRoute } from '../../startup/navigation/pageNavigator';
 import { resetTransports, setTransports } from '../log/log';

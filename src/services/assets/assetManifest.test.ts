@@ -1,8 +1,9 @@
 import { renderManifest, currentManifest } from '../../../scripts/generate-asset-manifest';
+import { folder } from '../../activities/content/selectedBuild.json';
 import { packagedAsset } from './packagedAsset';
 
-test('the manifest lists exactly the packaged files (rerun scripts/generate-asset-manifest.js when this fails)', () => {
-  expect(currentManifest()).toBe(renderManifest());
+test('the manifest lists exactly the packaged files of the selected build (run npm run build:prepare when this fails)', () => {
+  expect(currentManifest()).toBe(renderManifest(folder));
 });
 
 test('a path outside the manifest fails instead of showing nothing', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AboutActivity } from '../../activities/activity';
-import { aboutActivity } from '../../activities/content/aboutActivity';
+import { aboutActivity } from '../../../builds/quillane/testSupport';
 import { AboutPageEntry } from '../../activities/pageEntry';
 import type { AppConfig } from '../../startup/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';

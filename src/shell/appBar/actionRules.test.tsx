@@ -2,7 +2,7 @@ import { SearchMode, WebsiteActivity } from '../../activities/activity';
 import type { AppBarAction } from '../../activities/appBarAction';
 import type { AppTheme } from '../../activities/style/appTheme';
 import { baseFields } from '../../activities/testFixtures';
-import { appTheme } from '../../activities/content/themes';
+import { appTheme } from '../../../builds/quillane/testSupport';
 import { actionsOf, appBarElevation, leadingControlOf, placeActions, scrollingToolbarOpacity } from './actionRules';
 
 const own = (id: string): AppBarAction => ({ id, menuLabel: id, renderIcon: () => <></>, perform: () => undefined });

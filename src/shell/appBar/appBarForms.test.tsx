@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DashboardActivity, WebsiteActivity, type Activity } from '../../activities/activity';
-import { appTheme } from '../../activities/content/themes';
+import { appTheme } from '../../../builds/quillane/testSupport';
 import { DashboardPageEntry } from '../../activities/pageEntry';
 import type { AppBarThemeSpec, AppTheme } from '../../activities/style/appTheme';
 import { dashboard, website } from '../../activities/testFixtures';

@@ -1,7 +1,7 @@
 import { assert, asyncProperty, string } from 'fast-check';
 
 import { WebsiteActivity } from '../../activities/activity';
-import { pageEntries } from '../../activities/content/pageEntries';
+import { pageEntries } from '../../../builds/quillane/testSupport';
 import { WebsitePageEntry } from '../../activities/pageEntry';
 import { baseFields } from '../../activities/testFixtures';
 import { TagSearchRepository } from './tagSearchRepository';

@@ -1,4 +1,4 @@
-import { appTheme, dashboardTheme, derivedTheme } from '../../activities/content/themes';
+import { appTheme, dashboardTheme, derivedTheme, routes, themeOf } from '../../../builds/quillane/testSupport';
 import { TEXT_ROLES } from '../../activities/style/appTheme';
 import { valueEquals } from '../../activities/valueEquality';
 import { drawerThemeOf } from '../drawer/drawerTheme';
@@ -8,7 +8,7 @@ import { toPaperTheme } from './paperTheme';
 
 describe('the build themes', () => {
   test('every derived theme is its own instance, equal by value to the others and to the app theme', () => {
-    const [a, b] = [derivedTheme(), derivedTheme()];
+    const [a, b] = [themeOf(routes.sale), themeOf(routes.hair)];
     expect(a).not.toBe(b);
     expect(valueEquals(a, b)).toBe(true);
     expect(valueEquals(a, appTheme())).toBe(true);

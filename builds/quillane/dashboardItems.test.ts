@@ -1,15 +1,14 @@
-import { packagedAsset } from '../../services/assets/packagedAsset';
-import { buildAppConfig } from '../../startup/buildAppConfig';
-import { WebsiteActivity } from '../activity';
-import { ActivityButton } from '../items/activityButton';
-import { CarouselGroup } from '../items/carouselGroup';
-import { DashboardButton } from '../items/dashboardButton';
-import type { DashboardItem } from '../items/dashboardItem';
-import { LinkCard } from '../items/linkCard';
-import { TitleGroup } from '../items/titleGroup';
-import { resolveLink } from '../resolveLink';
-import { mainDashboardActivity, startPageActivity } from './dashboardActivities';
-import { carouselButtonKey, routes } from './routes';
+import { packagedAsset } from '../../src/services/assets/packagedAsset';
+import { buildAppConfig } from '../../src/startup/buildAppConfig';
+import { WebsiteActivity } from '../../src/activities/activity';
+import { ActivityButton } from '../../src/activities/items/activityButton';
+import { CarouselGroup } from '../../src/activities/items/carouselGroup';
+import { DashboardButton } from '../../src/activities/items/dashboardButton';
+import type { DashboardItem } from '../../src/activities/items/dashboardItem';
+import { LinkCard } from '../../src/activities/items/linkCard';
+import { TitleGroup } from '../../src/activities/items/titleGroup';
+import { resolveLink } from '../../src/activities/resolveLink';
+import { carouselButtonKey, mainDashboardActivity, routes, startPageActivity } from './testSupport';
 
 const config = buildAppConfig();
 

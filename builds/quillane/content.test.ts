@@ -1,9 +1,7 @@
-import { buildAppConfig } from '../../startup/buildAppConfig';
-import { entryOf } from '../entryOf';
-import { DashboardActivity, WebsiteActivity } from '../activity';
-import { mainDashboardActivity } from './dashboardActivities';
-import { pageEntries } from './pageEntries';
-import { saleActivity } from './websiteActivities';
+import { buildAppConfig } from '../../src/startup/buildAppConfig';
+import { entryOf } from '../../src/activities/entryOf';
+import { DashboardActivity, WebsiteActivity } from '../../src/activities/activity';
+import { mainDashboardActivity, pageEntries, saleActivity } from './testSupport';
 
 const config = buildAppConfig();
 const activities = config.pageEntries.map((entry) => entry.activity);

@@ -1,4 +1,4 @@
-/** Route names of this build's activities. */
+/** Route names and item keys of Quillane's description, for its tests. */
 export const routes = {
   newArrival: '/website_1698398432_d63eb3ab16',
   sale: '/website_1698428283_72c8c1154b',

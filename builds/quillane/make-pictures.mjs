@@ -1,14 +1,14 @@
 // Draws the build's packaged pictures into downloaded_assets/: category tiles,
 // banners, carousel squares, link cards, the start page background and the
-// drawer header. `node scripts/make-pictures.mjs`; the outputs are committed.
+// drawer header. `node builds/quillane/make-pictures.mjs`; the outputs are committed.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Canvas, hex } from './pictures/canvas.mjs';
-import { encodeJpeg, encodePng } from './pictures/encoders.mjs';
+import { Canvas, hex } from '../../scripts/pictures/canvas.mjs';
+import { encodeJpeg, encodePng } from '../../scripts/pictures/encoders.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.dirname(fileURLToPath(import.meta.url));
 const MAX_BYTES = 80 * 1024;
 
 const PURPLE = hex(0x551f7a);

@@ -1,0 +1,51 @@
+// The runtime's own settings are in app.json; the app's identity comes from the build that the build
+// step selected (`npm run build:prepare -- --build <name>`): its name, ids and versions, its
+// packaged files, and the hosts of its store pages, which phones open as app links.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SELECTED = path.join(__dirname, 'src/activities/content/selectedBuild.json');
+
+function selectedBuild() {
+  if (!fs.existsSync(SELECTED)) throw new Error('No build selected: run npm run build:prepare first');
+  const { name, folder } = JSON.parse(fs.readFileSync(SELECTED, 'utf8'));
+  return { name, folder, description: JSON.parse(fs.readFileSync(path.join(__dirname, folder, 'build.json'), 'utf8')) };
+}
+
+/** The https hosts of the build's store pages, in their order. */
+function storeHosts(description) {
+  const hosts = description.activities
+    .filter((activity) => activity.kind === 'website' && activity.url.startsWith('https://'))
+    .map((activity) => new URL(activity.url).host);
+  return [...new Set(hosts)];
+}
+
+module.exports = ({ config }) => {
+  const { name, folder, description } = selectedBuild();
+  const { app } = description;
+  const hosts = storeHosts(description);
+  return {
+    ...config,
+    name: app.name,
+    slug: name,
+    version: app.versionName,
+    assetBundlePatterns: [...config.assetBundlePatterns, `${folder}/downloaded_assets/**/*`],
+    android: {
+      ...config.android,
+      package: app.applicationId,
+      versionCode: app.versionCode,
+      intentFilters: hosts.map((host) => ({
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      })),
+    },
+    ios: {
+      ...config.ios,
+      bundleIdentifier: app.applicationId,
+      buildNumber: String(app.versionCode),
+      associatedDomains: hosts.map((host) => `applinks:${host}`),
+    },
+  };
+};

@@ -1,0 +1,251 @@
+import { AboutActivity, DashboardActivity, SearchMode, WebsiteActivity, type Activity, type ActivityFields } from '../activity';
+import type { DrawerConfig, DrawerElement } from '../drawerConfig';
+import type { IconData } from '../icon';
+import { ItemLink } from '../itemLink';
+import { ActivityButton } from '../items/activityButton';
+import { CarouselGroup } from '../items/carouselGroup';
+import type { DashboardItem, TileSize } from '../items/dashboardItem';
+import { LinkCard } from '../items/linkCard';
+import { TitleGroup } from '../items/titleGroup';
+import { AboutPageEntry, DashboardPageEntry, WebsitePageEntry, type PageEntry } from '../pageEntry';
+import type { AdPlacement, PingConfig } from '../serviceSettings';
+import { TEXT_ROLES, type AppTheme, type ColorScheme, type IconThemeSpec, type TextTheme } from '../style/appTheme';
+import type { Argb } from '../style/color';
+import { NO_SIDE, roundedShape, type EdgeSizes, type RoundedShape } from '../style/geometry';
+import { isFontFamilyName, type TextStyleSpec } from '../style/textStyle';
+import { buildAppTheme, deriveTheme, withAppBarTitleWeight } from '../style/themeFactory';
+import type {
+  ActivityDescription,
+  BaseThemeDescription,
+  BuildDescription,
+  ColorSchemeDescription,
+  EdgesDescription,
+  IconDescription,
+  IconThemeDescription,
+  ItemDescription,
+  ItemLinkDescription,
+  ShapeDescription,
+  TextStyleDescription,
+  TileDescription,
+} from './buildDescription';
+import { parseCodePoint, parseColor } from './notation';
+
+/** The model's records of one build, decoded from its description. */
+export interface DecodedBuild {
+  readonly pageEntries: readonly PageEntry[];
+  readonly appTheme: AppTheme;
+  readonly drawer: DrawerConfig;
+  readonly startRoute: string;
+  readonly pingConfig: PingConfig;
+  readonly adPlacements: { readonly a: readonly AdPlacement[]; readonly b: readonly AdPlacement[]; readonly c: readonly AdPlacement[] };
+}
+
+/** A description that does not decode: the build was not checked before it was bundled. */
+export class BrokenDescriptionError extends Error {
+  override readonly name = 'BrokenDescriptionError';
+}
+
+function color(text: string): Argb {
+  const value = parseColor(text);
+  if (value === undefined) throw new BrokenDescriptionError(`not a colour: ${text}`);
+  return value;
+}
+
+function textStyle(style: TextStyleDescription): TextStyleSpec {
+  const { fontFamily, color: styleColor, ...rest } = style;
+  if (fontFamily !== undefined && !isFontFamilyName(fontFamily)) throw new BrokenDescriptionError(`not a packaged font: ${fontFamily}`);
+  return {
+    ...(fontFamily === undefined ? {} : { fontFamily }),
+    ...rest,
+    ...(styleColor === undefined ? {} : { color: color(styleColor) }),
+  };
+}
+
+const edges = ({ left, top, right, bottom }: EdgesDescription): EdgeSizes => ({ left, top, right, bottom });
+
+function shape({ radius, outline }: ShapeDescription): RoundedShape {
+  return roundedShape(outline === undefined ? NO_SIDE : { color: color(outline.color), width: outline.width, style: 'solid' }, radius);
+}
+
+function tile({ columns, cells, extent }: TileDescription): TileSize {
+  return {
+    crossAxisCells: columns,
+    ...(cells === undefined ? {} : { mainAxisCells: cells }),
+    ...(extent === undefined ? {} : { mainAxisExtent: extent }),
+  };
+}
+
+function icon(described: IconDescription): IconData {
+  const codePoint = parseCodePoint(described.codePoint);
+  if (codePoint === undefined) throw new BrokenDescriptionError(`not a code point: ${described.codePoint}`);
+  return {
+    codePoint,
+    fontFamily: described.fontFamily,
+    fontPackage: described.fontPackage,
+    matchTextDirection: described.matchTextDirection ?? false,
+  };
+}
+
+const itemLink = (link: ItemLinkDescription) => new ItemLink(link.entryRoute, link.itemKey);
+
+function colorScheme(scheme: ColorSchemeDescription): ColorScheme {
+  const { brightness, ...roles } = scheme;
+  const colors = Object.fromEntries(Object.entries(roles).map(([role, text]) => [role, color(text)]));
+  return { brightness, ...colors } as ColorScheme;
+}
+
+function iconTheme(theme: IconThemeDescription): IconThemeSpec {
+  return { size: theme.size, opacity: theme.opacity, color: color(theme.color) };
+}
+
+function baseTheme(theme: BaseThemeDescription, schemes: BuildDescription['colorSchemes']): AppTheme {
+  const scheme = schemes[theme.colorScheme];
+  if (scheme === undefined) throw new BrokenDescriptionError(`no colour scheme ${theme.colorScheme}`);
+  const textTheme: { [R in (typeof TEXT_ROLES)[number]]?: TextStyleSpec } = {};
+  for (const role of TEXT_ROLES) {
+    const style = theme.textTheme[role];
+    if (style !== undefined) textTheme[role] = textStyle(style);
+  }
+  const { appBarTheme: bar, cardTheme: card } = theme;
+  return buildAppTheme({
+    colorScheme: colorScheme(scheme),
+    textTheme: textTheme as TextTheme,
+    iconSize: theme.iconSize,
+    cardTheme: { color: color(card.color), outlineColor: color(card.outlineColor), outlineWidth: card.outlineWidth, borderRadius: card.borderRadius },
+    appBarTheme: {
+      ...(bar.backgroundColor === undefined ? {} : { backgroundColor: color(bar.backgroundColor) }),
+      iconTheme: iconTheme(bar.iconTheme),
+      actionsIconTheme: iconTheme(bar.actionsIconTheme),
+      titleTextStyle: textStyle(bar.titleTextStyle),
+      systemBars: { statusBarIcons: bar.systemBars.statusBarIcons, navigationBarColor: color(bar.systemBars.navigationBarColor) },
+    },
+  });
+}
+
+/**
+ * Each named theme. A theme built from a colour scheme is built once and
+ * shared; a derived theme is built anew for each page that names it, as the
+ * builder declares one per page. A theme derived from itself is a broken description.
+ */
+function themeTable(description: BuildDescription): (name: string) => AppTheme {
+  const base = new Map<string, AppTheme>();
+  const theme = (name: string, deriving: ReadonlySet<string> = new Set()): AppTheme => {
+    const described = description.themes[name];
+    if (described === undefined || deriving.has(name)) throw new BrokenDescriptionError(`no theme ${name}`);
+    if ('derivedFrom' in described) {
+      const derived = deriveTheme(theme(described.derivedFrom, new Set([...deriving, name])));
+      return described.appBarTitleWeight === undefined ? derived : withAppBarTitleWeight(derived, described.appBarTitleWeight);
+    }
+    const built = base.get(name) ?? baseTheme(described, description.colorSchemes);
+    base.set(name, built);
+    return built;
+  };
+  return (name) => theme(name);
+}
+
+function activityFields(described: ActivityDescription, theme: (name: string) => AppTheme): ActivityFields {
+  return {
+    route: described.route,
+    icon: icon(described.icon),
+    title: described.title,
+    searchMode: SearchMode[described.searchMode],
+    tags: described.tags ?? [],
+    navigation: described.navigation,
+    showTitle: described.showTitle,
+    // Actions are code, not data: no description declares any.
+    actions: [],
+    theme: described.theme === undefined ? undefined : theme(described.theme),
+    backgroundImage: described.backgroundImage,
+    showAppBar: described.showAppBar,
+  };
+}
+
+function activity(described: ActivityDescription, theme: (name: string) => AppTheme): Activity {
+  const fields = activityFields(described, theme);
+  switch (described.kind) {
+    case 'website':
+      return new WebsiteActivity({ ...fields, url: described.url, zoomEnabled: described.zoomEnabled });
+    case 'dashboard':
+      return new DashboardActivity({ ...fields, links: described.links.map(itemLink), columns: described.columns });
+    case 'about':
+      return new AboutActivity({
+        ...fields,
+        developerName: described.developerName,
+        developerPageUrl: described.developerPageUrl,
+        description: described.description,
+      });
+  }
+}
+
+function item(described: ItemDescription, activityOf: (route: string) => Activity): DashboardItem {
+  switch (described.kind) {
+    case 'activityButton':
+      return new ActivityButton(activityOf(described.target), {
+        crossAxisCells: described.tile.columns,
+        mainAxisCells: described.tile.cells,
+        margin: edges(described.margin),
+        shape: shape(described.shape),
+        image: described.image,
+        title: described.title,
+        subtitle: described.subtitle,
+        titleStyle: textStyle(described.titleStyle),
+        subtitleStyle: textStyle(described.subtitleStyle),
+      });
+    case 'linkCard':
+      return new LinkCard({
+        url: described.url,
+        margin: edges(described.margin),
+        shape: shape(described.shape),
+        image: described.image,
+        title: described.title,
+        titleStyle: textStyle(described.titleStyle),
+        subtitleStyle: textStyle(described.subtitleStyle),
+      });
+    case 'titleGroup':
+      return new TitleGroup(described.text, textStyle(described.style), edges(described.padding), tile(described.tile));
+    case 'carouselGroup':
+      return new CarouselGroup(tile(described.tile), described.layout, described.links.map(itemLink));
+  }
+}
+
+function pageEntry(activity: Activity, items: ReadonlyMap<string, DashboardItem>): PageEntry {
+  if (activity instanceof WebsiteActivity) return new WebsitePageEntry(activity, items);
+  if (activity instanceof DashboardActivity) return new DashboardPageEntry(activity, items);
+  return new AboutPageEntry(activity as AboutActivity, items);
+}
+
+/**
+ * The build's records. Each activity is one object wherever it is used (its
+ * entry, its drawer entry, the buttons that open it); lookups by route take
+ * the first activity of the list, as the app's own lookups do.
+ */
+export function decodeBuild(description: BuildDescription): DecodedBuild {
+  const theme = themeTable(description);
+  const activities = description.activities.map((described) => activity(described, theme));
+  const activityOf = (route: string): Activity => {
+    const found = activities.find((candidate) => candidate.route === route);
+    if (found === undefined) throw new BrokenDescriptionError(`no activity ${route}`);
+    return found;
+  };
+  const pageEntries = description.activities.map((described, index) => {
+    const items = new Map(Object.entries(described.items ?? {}).map(([key, value]) => [key, item(value, activityOf)]));
+    return pageEntry(activities[index] as Activity, items);
+  });
+  const drawerEntries = description.drawer.entries.map(
+    (element): DrawerElement => (element.kind === 'entry' ? { kind: 'entry', activity: activityOf(element.route) } : element),
+  );
+  const { ping, adPlacements } = description.services;
+  return {
+    pageEntries,
+    appTheme: theme(description.appTheme),
+    drawer: {
+      entries: drawerEntries,
+      headerTitle: description.drawer.headerTitle,
+      headerSubtitle: description.drawer.headerSubtitle,
+      headerImage: description.drawer.headerImage,
+    },
+    startRoute: description.startRoute,
+    pingConfig: { baseUrl: ping.baseUrl, appUuid: ping.appUuid, shortKey: ping.shortKey, enabled: ping.enabled },
+    adPlacements: { a: adPlacements.a, b: adPlacements.b, c: adPlacements.c },
+  };
+}
