@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 /** The project's root folder. */
@@ -13,12 +12,10 @@ export const SELECTED_BUILD_FILE = path.join(ROOT, 'src/activities/content/selec
 // A build's name is a folder name under builds/, never a path.
 const BUILD_NAME = /^[a-z0-9][a-z0-9-]*$/;
 
-/** The folder of a build, relative to the project ("builds/quillane"). */
+/** The folder of a build, relative to the project ("builds/quillane"); whether it holds a description is the check's to say. */
 export function buildFolder(name: string): string {
   if (!BUILD_NAME.test(name)) throw new Error(`"${name}" is not a build name (lower-case letters, digits and "-")`);
-  const folder = `builds/${name}`;
-  if (!fs.existsSync(path.join(ROOT, folder, 'build.json'))) throw new Error(`No build ${name}: ${folder}/build.json does not exist`);
-  return folder;
+  return `builds/${name}`;
 }
 
 /** The build named by `--build <name>` (or `--build=<name>`) in `args`, and the other arguments. */

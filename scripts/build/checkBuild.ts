@@ -1,7 +1,9 @@
-// `npx tsx scripts/build/checkBuild.ts [name]`: checks builds/<name> (default quillane) and lists its problems.
+// `npm run build:check -- [name]` (or `--build <name>`): checks builds/<name> (default: the default build)
+// and lists its problems.
 import path from 'node:path';
 
 import type { BuildProblem } from './buildProblem';
+import { buildFolder, ROOT, takeBuildName } from './builds';
 import { validateBuild } from './validateBuild';
 
 const count = (n: number, noun: string) => `${n} ${noun}${n === 1 ? '' : 's'}`;
@@ -13,11 +15,19 @@ export function formatProblems(folder: string, problems: readonly BuildProblem[]
   return [...lines, `${folder}: ${count(errors, 'error')}, ${count(problems.length - errors, 'warning')}`, ''].join('\n');
 }
 
-function main(name = 'quillane'): void {
-  const folder = `builds/${name}`;
-  const problems = validateBuild(path.resolve(__dirname, '../..', folder));
+function main(args: readonly string[]): void {
+  const { name, rest } = takeBuildName(args);
+  const folder = buildFolder(rest[0] ?? name);
+  const problems = validateBuild(path.join(ROOT, folder));
   process.stdout.write(formatProblems(folder, problems));
   process.exitCode = problems.some((problem) => problem.severity === 'error') ? 1 : 0;
 }
 
-if (require.main === module) main(process.argv[2]);
+if (require.main === module) {
+  try {
+    main(process.argv.slice(2));
+  } catch (error) {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exitCode = 1;
+  }
+}

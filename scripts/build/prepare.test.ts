@@ -1,0 +1,54 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildFolder, ROOT, SELECTED_BUILD_FILE, takeBuildName } from './builds';
+
+const GENERATED = [SELECTED_BUILD_FILE, path.join(ROOT, 'src/activities/content/description.ts'), path.join(ROOT, 'src/services/assets/assetManifest.ts'), path.join(ROOT, '.env')];
+
+// A broken copy of the tools' tiny build, as a build of the project for the length of this file.
+const NAME = `broken-${process.pid}`;
+const FOLDER = path.join(ROOT, 'builds', NAME);
+
+beforeAll(() => {
+  fs.cpSync(path.join(__dirname, 'fixtures/tiny'), FOLDER, { recursive: true });
+  const description = JSON.parse(fs.readFileSync(path.join(FOLDER, 'build.json'), 'utf8')) as { startRoute: string };
+  description.startRoute = '/closed';
+  fs.writeFileSync(path.join(FOLDER, 'build.json'), JSON.stringify(description));
+});
+
+afterAll(() => {
+  fs.rmSync(FOLDER, { recursive: true, force: true });
+});
+
+const contents = () => GENERATED.map((file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined));
+
+test.each([
+  ['npm start', ['scripts/start.mjs', '--build', NAME]],
+  ['the export', ['scripts/export.mjs', '--build', NAME, 'web']],
+])('a build with errors: %s reports them, stops before Expo runs, and leaves the app as it was', (_command, args) => {
+  const before = contents();
+  const run = spawnSync(process.execPath, args, { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BROWSER: 'none' }, timeout: 60000 });
+  expect(run.status).toBe(1);
+  expect(run.stderr).toBe(
+    [
+      'error $.startRoute: "/closed" is not the route of any activity',
+      `builds/${NAME}: 1 error, 0 warnings`,
+      '',
+    ].join('\n'),
+  );
+  expect(run.stdout).toBe('');
+  expect(contents()).toEqual(before);
+});
+
+test.each([
+  [[], 'quillane', []],
+  [['--build', 'cafe', 'web'], 'cafe', ['web']],
+  [['web', '--build=cafe'], 'cafe', ['web']],
+])('the build a command names: %j', (args, name, rest) => {
+  expect(takeBuildName(args)).toEqual({ name, rest });
+});
+
+test.each(['../quillane', 'builds/cafe', 'Cafe', '', '-x'])('%j is not a build name, so no path is made of it', (name) => {
+  expect(() => buildFolder(name)).toThrow('is not a build name');
+});
