@@ -20,7 +20,7 @@ export interface LinkCheckResult {
   readonly stderr: string;
 }
 
-export const USAGE = 'usage: npx tsx scripts/build/checkLink.ts <address> [--page <route>] [--frame top|sub]';
+export const USAGE = 'usage: npm run link:check -- <address> [--build <name>] [--page <route>] [--frame top|sub]';
 
 interface LinkCheck {
   readonly address: string;
