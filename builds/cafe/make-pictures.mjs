@@ -1,15 +1,13 @@
 // Draws the cafe's packaged pictures into downloaded_assets/: the four store
 // tiles, the "Call us" card and the drawer header.
 // `node builds/cafe/make-pictures.mjs`; the outputs are committed.
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Canvas, hex } from '../../scripts/pictures/canvas.mjs';
-import { encodeJpeg, encodePng } from '../../scripts/pictures/encoders.mjs';
+import { pictureSaver } from '../../scripts/pictures/savePicture.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
-const MAX_BYTES = 80 * 1024;
 
 const ESPRESSO = hex(0x2b1a12);
 const ROAST = hex(0x3e2619);
@@ -19,17 +17,7 @@ const CREAM = hex(0xf3e5cf);
 const FOAM = hex(0xfff8ec);
 const LARKSPUR = hex(0x8f94e0);
 
-function save(relative, canvas) {
-  const file = path.join(root, 'downloaded_assets', relative);
-  const rgb = canvas.bytes();
-  const bytes = file.endsWith('.jpg')
-    ? encodeJpeg(rgb, canvas.width, canvas.height, 78)
-    : encodePng(rgb, canvas.width, canvas.height);
-  if (bytes.length > MAX_BYTES) throw new Error(`${relative} is ${bytes.length} bytes, over ${MAX_BYTES}`);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, bytes);
-  console.log(`${relative.padEnd(62)} ${canvas.width}x${canvas.height} ${(bytes.length / 1024).toFixed(1)} KB`);
-}
+const save = pictureSaver(root, 78);
 
 /** A seeded generator, so that every run draws the same picture. */
 function seeded(seed) {

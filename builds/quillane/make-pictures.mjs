@@ -1,15 +1,13 @@
 // Draws the build's packaged pictures into downloaded_assets/: category tiles,
 // banners, carousel squares, link cards, the start page background and the
 // drawer header. `node builds/quillane/make-pictures.mjs`; the outputs are committed.
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Canvas, hex } from '../../scripts/pictures/canvas.mjs';
-import { encodeJpeg, encodePng } from '../../scripts/pictures/encoders.mjs';
+import { pictureSaver } from '../../scripts/pictures/savePicture.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
-const MAX_BYTES = 80 * 1024;
 
 const PURPLE = hex(0x551f7a);
 const PINK = hex(0xe7cee4);
@@ -18,17 +16,7 @@ const WHITE = hex(0xffffff);
 const GOLD = hex(0xe7b75f);
 const GREEN = hex(0x206150);
 
-function save(relative, canvas) {
-  const file = path.join(root, 'downloaded_assets', relative);
-  const rgb = canvas.bytes();
-  const bytes = file.endsWith('.jpg')
-    ? encodeJpeg(rgb, canvas.width, canvas.height, 74)
-    : encodePng(rgb, canvas.width, canvas.height);
-  if (bytes.length > MAX_BYTES) throw new Error(`${relative} is ${bytes.length} bytes, over ${MAX_BYTES}`);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, bytes);
-  console.log(`${relative.padEnd(62)} ${canvas.width}x${canvas.height} ${(bytes.length / 1024).toFixed(1)} KB`);
-}
+const save = pictureSaver(root, 74);
 
 /** Soft scattered discs, placed the same way on every run. */
 function sparkle(canvas, color, count, seed) {
