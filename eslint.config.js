@@ -15,16 +15,27 @@ const adapters = [
   { name: 'expo/fetch', home: 'src/services/ping/pingRequest*' },
 ];
 
-const restricted = (except) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      paths: adapters
-        .filter((a) => a.name !== except)
-        .map((a) => ({ name: a.name, message: `Use the adapter in ${a.home}.` })),
-    },
-  ],
-});
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+// An SDK is reached by an import, a deep import of one of its files, `require()` or `import()`: all four are
+// closed outside its adapter.
+const restricted = (except) => {
+  const others = adapters.filter((a) => a.name !== except);
+  const moduleOf = (a) => `/^${escapeRegExp(a.name)}(\\/.*)?$/`;
+  return {
+    'no-restricted-imports': [
+      'error',
+      { patterns: others.map((a) => ({ group: [a.name, `${a.name}/**`], message: `Use the adapter in ${a.home}.` })) },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...others.flatMap((a) => [
+        { selector: `CallExpression[callee.name="require"] > Literal.arguments[value=${moduleOf(a)}]`, message: `Use the adapter in ${a.home}.` },
+        { selector: `ImportExpression > Literal.source[value=${moduleOf(a)}]`, message: `Use the adapter in ${a.home}.` },
+      ]),
+    ],
+  };
+};
 
 // The app's layers, lowest first. A file imports from its own layer and those below it, never from one
 // above or from a sibling. Type imports count: a record that names a view's type depends on the view.

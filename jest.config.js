@@ -35,11 +35,11 @@ module.exports = {
         [babelFiles]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }],
       },
     },
-    // The build tools run in plain Node, away from any platform.
+    // The build tools and the lint rules' own tests run in plain Node, away from any platform.
     {
-      displayName: 'build',
+      displayName: 'tools',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts/build'],
+      roots: ['<rootDir>/scripts/build', '<rootDir>/scripts/lint'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFilesAfterEnv: ['<rootDir>/jest.quiet.js'],
     },
