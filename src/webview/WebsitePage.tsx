@@ -8,7 +8,6 @@ import { handleNavigationRequest } from './handleNavigationRequest';
 import type { LinkPage } from './linkPage';
 import { PlatformWebView } from './platform/PlatformWebView';
 import { withRefreshAction } from './RefreshAction';
-import { webViewSettings } from './webViewSettings';
 import { WebsitePageModel } from './WebsitePageModel';
 
 /** The page of one website activity: its address in a web view inside the common frame. */
@@ -17,7 +16,6 @@ export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }
   const navigator = usePageNavigator();
   const [model] = useState(() => new WebsitePageModel());
   const [framed] = useState(() => withRefreshAction(activity, model));
-  const [settings] = useState(() => webViewSettings(activity.zoomEnabled));
   const open = useIsOpen();
   usePopGuard(model.mayClose);
 
@@ -36,7 +34,7 @@ export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }
   const body = (
     <PlatformWebView
       initialUrl={activity.url}
-      settings={settings}
+      zoomEnabled={activity.zoomEnabled}
       pullToRefresh={model.pullToRefreshController}
       events={events}
     />

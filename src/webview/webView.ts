@@ -1,6 +1,5 @@
 import type { NavigationDecision } from './navigationPolicy';
 import type { PullToRefreshController } from './pullToRefresh';
-import type { WebViewSettings } from './webViewSettings';
 
 /**
  * Which frame asked for a navigation: the page itself, or a frame inside it
@@ -36,7 +35,8 @@ export interface WebViewEvents {
 export interface PlatformWebViewProps {
   /** A web address, or a packaged-file path without a scheme. */
   readonly initialUrl: string;
-  readonly settings: WebViewSettings;
+  /** Whether the user may zoom the page: the activity's choice. */
+  readonly zoomEnabled: boolean;
   readonly pullToRefresh: PullToRefreshController;
   readonly events: WebViewEvents;
 }

@@ -8,7 +8,7 @@ import { resetTransports } from '../../services/log/log';
 import { packagedAsset } from '../packagedAssetLookup';
 import { packagedFilesOnDisk, readPackagedBytes } from '../testSupport';
 import { readAssetBytes } from './assetBytes';
-import { NOT_SETTABLE } from './nativeWebViewProps';
+import { NOT_SETTABLE } from './phoneWebViewProps';
 import { effectiveAndroidSettings, type AndroidWebView } from './standIn/androidWebView';
 import type { IosWebView } from './standIn/iosWebView';
 import { librarySource } from './standIn/librarySource';

@@ -6,10 +6,10 @@ import { useHolderState } from '../../startup/providers/stateHolder';
 import { readPackagedText } from '../packagedAssets';
 import type { PlatformWebViewProps } from '../webView';
 import { NativeSession, type WebViewSource } from './nativeSession';
-import { nativeWebViewProps } from './nativeWebViewProps';
+import { phoneWebViewProps } from './phoneWebViewProps';
 
 /** The phone web view over the library's component. */
-export function PlatformWebView({ initialUrl, settings, pullToRefresh, events }: PlatformWebViewProps) {
+export function PlatformWebView({ initialUrl, zoomEnabled, pullToRefresh, events }: PlatformWebViewProps) {
   // The page keeps one set of handlers for its whole life; the web view uses the first.
   const [source, setSource] = useState<WebViewSource | undefined>(undefined);
   // A new native view each time the old one's content process died.
@@ -37,7 +37,7 @@ export function PlatformWebView({ initialUrl, settings, pullToRefresh, events }:
       setViewGeneration((generation) => generation + 1);
     };
     return {
-      ...nativeWebViewProps(settings, Platform.OS === 'ios' ? 'ios' : 'android'),
+      ...phoneWebViewProps(zoomEnabled, Platform.OS === 'ios' ? 'ios' : 'android'),
       // Must answer at once: Android stops waiting after 250 ms and loads anyway. A request
       // without the frame flag comes from the page itself.
       onShouldStartLoadWithRequest: (request) =>
@@ -55,7 +55,7 @@ export function PlatformWebView({ initialUrl, settings, pullToRefresh, events }:
       onRenderProcessGone: recover,
       onContentProcessDidTerminate: recover,
     };
-  }, [settings, session, events]);
+  }, [zoomEnabled, session, events]);
 
   if (source === undefined) return null;
   if (Platform.OS === 'ios') {
