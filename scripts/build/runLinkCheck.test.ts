@@ -7,7 +7,7 @@ import { ERROR_PAGE_ASSET } from '../../src/webview/errorPage';
 import { handleNavigationRequest } from '../../src/webview/handleNavigationRequest';
 import type { NavigationDecision } from '../../src/webview/navigationPolicy';
 import { openInAppLink } from '../../src/webview/openInAppLink';
-import { packagedAsset } from '../../src/webview/packagedAssetLookup';
+import { findPackagedAsset } from '../../src/webview/packagedAssetLookup';
 import { readAssetBytes } from '../../src/webview/platform/assetBytes';
 import { RecordingLinkPage } from '../../src/webview/testSupport';
 import type { RequestFrame } from '../../src/webview/webView';
@@ -16,7 +16,7 @@ import { runLinkCheck, USAGE, type LinkCheckBuild } from './runLinkCheck';
 // The platform's parts, which plain Node cannot load: the URL launcher and the packaged files.
 jest.mock('../../src/services/urlLauncher/urlLauncher', () => ({ platformUrlLauncher: {} }));
 jest.mock('../../src/webview/platform/assetBytes', () => ({ readAssetBytes: jest.fn() }));
-jest.mock('../../src/webview/packagedAssetLookup', () => ({ packagedAsset: jest.fn() }));
+jest.mock('../../src/webview/packagedAssetLookup', () => ({ findPackagedAsset: jest.fn() }));
 
 const hours = 'downloaded_assets/website_1_a/store_hours.html';
 const closed = 'downloaded_assets/website_1_a/closed.html';
@@ -30,7 +30,7 @@ const build: LinkCheckBuild = {
 const packaged = [...build.packagedFiles];
 
 beforeEach(() => {
-  jest.mocked(packagedAsset).mockImplementation((p) => (build.packagedFiles.has(p) ? packaged.indexOf(p) : undefined));
+  jest.mocked(findPackagedAsset).mockImplementation((p) => (build.packagedFiles.has(p) ? packaged.indexOf(p) : undefined));
   jest.mocked(readAssetBytes).mockResolvedValue(new TextEncoder().encode('<p>Open from 9 to 5</p>'));
 });
 afterEach(resetTransports);

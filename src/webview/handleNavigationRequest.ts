@@ -22,14 +22,14 @@ export function handleNavigationRequest(
   url: string,
   frame: RequestFrame,
   page: LinkPage,
-  use: NavigationHandlers = handlers,
+  act: NavigationHandlers = handlers,
 ): NavigationDecision {
   const outcome = linkOutcome(url, { frame, pageEntries: page.pageEntries });
   if (outcome.kind === 'loadInPlace') return 'allow';
   if (outcome.kind === 'otherApp') {
     // After the answer has gone back: the platform waits for it, not for the launch.
     // Deliberately not caught: "Could not launch ..." goes to the uncaught-error handler.
-    queueMicrotask(() => void use.openExternalUrl(outcome.url));
+    queueMicrotask(() => void act.openExternalUrl(outcome.url));
     return 'cancel';
   }
   if (outcome.kind === 'refused' && outcome.reason === 'innerFrame') {
@@ -38,7 +38,7 @@ export function handleNavigationRequest(
   }
   // A link in the app's scheme: in-app link handling, which app links reach too, carries the outcome out.
   try {
-    use.openInAppLink(url, page);
+    act.openInAppLink(url, page);
   } catch (error) {
     // The web view gets the link instead; what it makes of the scheme is its own business.
     debugPrint(String(error));

@@ -6,19 +6,19 @@ import { dashboard, website } from '../activities/testFixtures';
 import { resetTransports, setTransports } from '../services/log/log';
 import { handleNavigationRequest, type NavigationHandlers } from './handleNavigationRequest';
 import { openInAppLink } from './openInAppLink';
-import { packagedAsset } from './packagedAssetLookup';
+import { findPackagedAsset } from './packagedAssetLookup';
 import { readAssetBytes } from './platform/assetBytes';
 import type { RequestFrame } from './webView';
 import { packagedFilesOnDisk, readPackagedBytes, RecordingLinkPage } from './testSupport';
 
 jest.mock('./platform/assetBytes', () => ({ readAssetBytes: jest.fn() }));
-jest.mock('./packagedAssetLookup', () => ({ packagedAsset: jest.fn() }));
+jest.mock('./packagedAssetLookup', () => ({ findPackagedAsset: jest.fn() }));
 
 const disk = packagedFilesOnDisk();
 const looked: string[] = [];
 beforeEach(() => {
   looked.length = 0;
-  jest.mocked(packagedAsset).mockImplementation((p) => {
+  jest.mocked(findPackagedAsset).mockImplementation((p) => {
     looked.push(p);
     return disk.lookup(p);
   });

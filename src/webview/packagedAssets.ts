@@ -1,4 +1,4 @@
-import { packagedAsset, type AssetLookup } from './packagedAssetLookup';
+import { findPackagedAsset, type AssetLookup } from './packagedAssetLookup';
 import { readAssetBytes } from './platform/assetBytes';
 import { decodeUtf8Strict } from './strictUtf8';
 
@@ -6,7 +6,7 @@ import { decodeUtf8Strict } from './strictUtf8';
  * Reads a packaged file as strict UTF-8 text; fails when the file is not
  * packaged or is not valid UTF-8.
  */
-export async function readPackagedText(path: string, lookup: AssetLookup = packagedAsset): Promise<string> {
+export async function readPackagedText(path: string, lookup: AssetLookup = findPackagedAsset): Promise<string> {
   const module = lookup(path);
   if (module === undefined) throw new Error(`No packaged file ${path}`);
   return decodeUtf8Strict(await readAssetBytes(module));

@@ -5,7 +5,7 @@ import { WebsiteActivity } from '../../activities/activity';
 import { baseFields } from '../../activities/testFixtures';
 import { consoleEventSink, installEventSink } from '../../services/analytics/eventLog';
 import { resetTransports } from '../../services/log/log';
-import { packagedAsset } from '../packagedAssetLookup';
+import { findPackagedAsset } from '../packagedAssetLookup';
 import { packagedFilesOnDisk, readPackagedBytes } from '../testSupport';
 import { readAssetBytes } from './assetBytes';
 import { NOT_SETTABLE } from './phoneWebViewProps';
@@ -26,12 +26,12 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 }));
 jest.unmock('./PlatformWebView');
 jest.mock('./assetBytes', () => ({ readAssetBytes: jest.fn() }));
-jest.mock('../packagedAssetLookup', () => ({ packagedAsset: jest.fn() }));
+jest.mock('../packagedAssetLookup', () => ({ findPackagedAsset: jest.fn() }));
 
 const disk = packagedFilesOnDisk();
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(packagedAsset).mockImplementation((p) => disk.lookup(p));
+  jest.mocked(findPackagedAsset).mockImplementation((p) => disk.lookup(p));
   jest.mocked(readAssetBytes).mockImplementation((m) => Promise.resolve(readPackagedBytes(disk.paths, m)));
 });
 afterEach(() => {

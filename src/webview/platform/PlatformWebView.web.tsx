@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { packagedAsset } from '../packagedAssetLookup';
+import { findPackagedAsset } from '../packagedAssetLookup';
 import type { PlatformWebViewProps } from '../webView';
 import { assetUrl } from './assetBytes.web';
 import { FrameSession, SANDBOX } from './frameSession';
@@ -10,7 +10,7 @@ import { FrameSession, SANDBOX } from './frameSession';
 const ALLOW = 'autoplay; geolocation; fullscreen; picture-in-picture';
 
 function packagedUrl(assetPath: string): string | undefined {
-  const module = packagedAsset(assetPath);
+  const module = findPackagedAsset(assetPath);
   return module === undefined ? undefined : assetUrl(module);
 }
 
