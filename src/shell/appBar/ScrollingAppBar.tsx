@@ -69,7 +69,7 @@ export function ScrollingAppBar({ activity, searchBar, onQuery, scrollY }: Scrol
       ]}
     >
       <AppBarStatusBar />
-      <Animated.View style={{ opacity }}>
+      <Animated.View testID="scrolling-app-bar-toolbar" style={{ opacity }}>
         <AppBarToolbar activity={activity} searchBar={searchBar} />
       </Animated.View>
       <View style={[styles.searchLayer, { top: insets.top }]} pointerEvents="box-none">

@@ -3,7 +3,7 @@ import type { AppBarAction } from '../../activities/appBarAction';
 import type { AppTheme } from '../../activities/style/appTheme';
 import { baseFields } from '../../activities/testFixtures';
 import { appTheme } from '../../../builds/quillane/testSupport';
-import { actionsOf, appBarElevation, leadingControlOf, placeActions, scrollingToolbarOpacity } from './actionRules';
+import { actionsOf, appBarElevation, leadingControlOf, placeActions } from './actionRules';
 
 const own = (id: string): AppBarAction => ({ id, menuLabel: id, renderIcon: () => <></>, perform: () => undefined });
 
@@ -58,14 +58,4 @@ describe('elevation', () => {
   ])('%s', (_name, color, elevation) => {
     expect(appBarElevation(withAppBarColor(color))).toBe(elevation);
   });
-});
-
-test.each([
-  [80, 24, 1],
-  [52, 24, 0.5],
-  [24, 24, 0],
-  [10, 24, 0],
-  [100, 0, 1],
-])('scrolling toolbar with %d of its header left under a %d inset: opacity %d', (remaining, inset, opacity) => {
-  expect(scrollingToolbarOpacity(remaining, inset)).toBeCloseTo(opacity);
 });

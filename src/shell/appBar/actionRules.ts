@@ -51,13 +51,4 @@ export function appBarElevation(theme: AppTheme): number {
   return alphaOf(appBarBackground(theme)) === 255 ? DEFAULT_APP_BAR_ELEVATION : 0;
 }
 
-
-/**
- * The scrolling app bar's toolbar opacity: the part of the header still on
- * screen below the top inset, over the toolbar height, within 0..1.
- */
-export function scrollingToolbarOpacity(remainingHeaderHeight: number, topInset: number): number {
-  return Math.min(1, Math.max(0, (remainingHeaderHeight - topInset) / TOOLBAR_HEIGHT));
-}
-
 export { TOOLBAR_HEIGHT };

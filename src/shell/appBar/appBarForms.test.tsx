@@ -120,6 +120,17 @@ describe('the dashboard app bar is flat at the top and raised while content is u
   });
 });
 
+test('the dashboard toolbar fades out over its own height as the header scrolls away, and back', async () => {
+  await showDashboard(board());
+  await settle();
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('scrolling-app-bar-toolbar').props.style).opacity;
+  const seen = [0, 14, 28, 56, 300, -30, 0].map((y) => {
+    scrollDashboardTo(y);
+    return opacity();
+  });
+  expect(seen).toEqual([1, 0.75, 0.5, 0, 0, 1, 1]);
+});
+
 test('a store page keeps its title room while it loads: the spinner takes the room of an icon button', async () => {
   const model = new WebsitePageModel();
   showFramedPage(withRefreshAction(website('/w'), model));
