@@ -91,11 +91,7 @@ export interface AppTheme {
   /** The page (scaffold) background. */
   readonly pageBackgroundColor: Argb;
   readonly canvasColor: Argb;
-  readonly dialogBackgroundColor: Argb;
-  readonly cardColor: Argb;
-  readonly bottomAppBarColor: Argb;
   readonly dividerColor: Argb;
-  readonly indicatorColor: Argb;
   readonly errorColor: Argb;
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;

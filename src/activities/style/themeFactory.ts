@@ -106,11 +106,7 @@ type SchemeColors = Pick<
   | 'primaryColor'
   | 'pageBackgroundColor'
   | 'canvasColor'
-  | 'dialogBackgroundColor'
-  | 'cardColor'
-  | 'bottomAppBarColor'
   | 'dividerColor'
-  | 'indicatorColor'
   | 'errorColor'
 >;
 
@@ -120,11 +116,7 @@ function schemeColors(scheme: ColorScheme): SchemeColors {
     primaryColor: dark ? scheme.surface : scheme.primary,
     pageBackgroundColor: scheme.background,
     canvasColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    cardColor: scheme.surface,
-    bottomAppBarColor: scheme.surface,
     dividerColor: withOpacity(scheme.onSurface, 0.12),
-    indicatorColor: dark ? scheme.onSurface : scheme.onPrimary,
     errorColor: scheme.error,
   };
 }

@@ -49,9 +49,7 @@ describe('the build themes', () => {
   test('colours and icon themes come from the colour scheme', () => {
     const theme = appTheme();
     expect(theme.pageBackgroundColor).toBe(0xfff1f7f5);
-    expect(theme.cardColor).toBe(0xffe7cee4);
     expect(theme.dividerColor).toBe(0x1f000000);
-    expect(theme.indicatorColor).toBe(0xffffffff);
     expect(theme.iconTheme).toEqual({ size: 20, opacity: 1, color: 0xff000000 });
     expect(theme.primaryIconTheme).toEqual({ size: 20, opacity: 1, color: 0xffffffff });
   });
