@@ -1,6 +1,6 @@
+import { decodeUtf8Strict } from '../services/text/strictUtf8';
 import { findPackagedAsset, type AssetLookup } from './packagedAssetLookup';
 import { readAssetBytes } from './platform/assetBytes';
-import { decodeUtf8Strict } from './strictUtf8';
 
 /**
  * Reads a packaged file as strict UTF-8 text; fails when the file is not
