@@ -96,7 +96,7 @@ test('a listener added while a navigation waits makes that walk fail, reported, 
   release(false);
   await walking;
   expect(reporter.reports).toHaveLength(1);
-  expect((reporter.reports[0]?.error as Error).name).toBe('ConcurrentModificationError');
+  expect((reporter.reports[0]?.error as Error).name).toBe('ListenersChangedError');
   expect(pushed).toEqual([store.route]);
 });
 

@@ -1,5 +1,5 @@
 import type { Activity } from './activity';
-import { ConcurrentModificationError } from './errors';
+import { ListenersChangedError } from './errors';
 import type { RouteOpener } from './routeOpener';
 
 // Part of the navigator's surface: `openActivity` takes one.
@@ -78,7 +78,7 @@ export class ActivityNavigator {
       if (!(await this.askListeners(activity))) proceed();
     } catch (error) {
       await this.report(activity, error);
-      // Not caught: a failure here reaches the crash-report zone.
+      // Not caught: a failure here reaches crash reporting's uncaught-error guard.
       proceed();
     }
   }
@@ -90,7 +90,7 @@ export class ActivityNavigator {
     for (let i = 0; i < this.listeners.length; i++) {
       const listener = this.listeners[i] as NavigationListener;
       if (await listener.beforeNavigate(activity)) takenOver = true;
-      if (this.modifications !== expected) throw new ConcurrentModificationError();
+      if (this.modifications !== expected) throw new ListenersChangedError();
     }
     return takenOver;
   }

@@ -1,23 +1,23 @@
-/** A lookup that found no element (a link to a route that no entry has). */
-export class NoElementError extends Error {
-  constructor(what: string) {
-    super(`Bad state: No element (${what})`);
-    this.name = 'NoElementError';
+/** A dashboard link names a route that no page entry has: a broken build. */
+export class MissingPageEntryError extends Error {
+  constructor(route: string) {
+    super(`No page entry has the route ${route}`);
+    this.name = 'MissingPageEntryError';
   }
 }
 
-/** A value that must be present was absent (an item key missing from its entry). */
-export class NullValueError extends Error {
-  constructor(what: string) {
-    super(`Null check operator used on a null value (${what})`);
-    this.name = 'NullValueError';
+/** A dashboard link names an item key that its page entry lacks: a broken build. */
+export class MissingDashboardItemError extends Error {
+  constructor(key: string, route: string) {
+    super(`The page entry ${route} holds no item ${key}`);
+    this.name = 'MissingDashboardItemError';
   }
 }
 
 /** The listener list changed while a navigation walked it. */
-export class ConcurrentModificationError extends Error {
+export class ListenersChangedError extends Error {
   constructor() {
-    super('Concurrent modification during iteration of the navigation listeners');
-    this.name = 'ConcurrentModificationError';
+    super('The navigation listeners changed while a navigation walked them');
+    this.name = 'ListenersChangedError';
   }
 }

@@ -1,5 +1,5 @@
 import type { AboutActivity, Activity, DashboardActivity, WebsiteActivity } from './activity';
-import { NullValueError } from './errors';
+import { MissingDashboardItemError } from './errors';
 import type { DashboardItem } from './items/dashboardItem';
 
 /** An activity and the dashboard items it owns, by key; which page it opens is decided above the model. */
@@ -12,7 +12,7 @@ export abstract class PageEntry<A extends Activity = Activity> {
   /** The item stored under the key; a missing key is a broken build. */
   item(key: string): DashboardItem {
     const item = this.items.get(key);
-    if (item === undefined) throw new NullValueError(`no item ${key} in ${this.activity.route}`);
+    if (item === undefined) throw new MissingDashboardItemError(key, this.activity.route);
     return item;
   }
 }

@@ -1,4 +1,4 @@
-import { NoElementError, NullValueError } from './errors';
+import { MissingPageEntryError, MissingDashboardItemError } from './errors';
 import { ItemLink } from './itemLink';
 import { DashboardPageEntry, WebsitePageEntry, type PageEntries } from './pageEntry';
 import { resolveLink } from './resolveLink';
@@ -22,8 +22,8 @@ test('a link resolves to the item its entry holds under the key', () => {
 });
 
 test.each([
-  ['a route that no entry has', new ItemLink('/missing', '/dash'), NoElementError],
-  ['a key the entry lacks', new ItemLink('/website_a', 'nokey'), NullValueError],
+  ['a route that no entry has', new ItemLink('/missing', '/dash'), MissingPageEntryError],
+  ['a key the entry lacks', new ItemLink('/website_a', 'nokey'), MissingDashboardItemError],
 ])('a link to %s fails', (_case, link, error) => {
   expect(() => resolveLink(link, config)).toThrow(error);
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DashboardActivity, type Activity } from '../activities/activity';
 import { ActivityNavigator } from '../activities/activityNavigator';
-import { NoElementError, NullValueError } from '../activities/errors';
+import { MissingPageEntryError, MissingDashboardItemError } from '../activities/errors';
 import { ItemLink } from '../activities/itemLink';
 import { ActivityButton } from '../activities/items/activityButton';
 import { CarouselGroup } from '../activities/items/carouselGroup';
@@ -83,8 +83,8 @@ test('a second visit of the same dashboard shows the same item objects, without 
 });
 
 test.each([
-  ['a route no entry has', new ItemLink('/dashboard_9999999999_ffffffffff', 'item_0'), NoElementError],
-  ['a key the entry lacks', new ItemLink(DASHBOARD, 'item_9'), NullValueError],
+  ['a route no entry has', new ItemLink('/dashboard_9999999999_ffffffffff', 'item_0'), MissingPageEntryError],
+  ['a key the entry lacks', new ItemLink(DASHBOARD, 'item_9'), MissingDashboardItemError],
 ])('a link to %s fails while the page is built', async (_case, link, kind) => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(show(appWith([button(website(STORE), 'Skin')], [link]).config)).rejects.toThrow(kind);
@@ -174,7 +174,7 @@ test('a carousel with a broken link is reported and left out; the rest of the da
     await show(appWith([broken, button(website(STORE), 'Skin')]).config);
     expect(screen.getByRole('button', { name: 'Skin' })).toBeOnTheScreen();
     expect(reporter.reports.map((r) => [r.error, r.hint.exception])).toEqual([
-      [expect.any(NoElementError), 'Error when building CarouselGroup(1 items)'],
+      [expect.any(MissingPageEntryError), 'Error when building CarouselGroup(1 items)'],
     ]);
   } finally {
     installCrashReporter(consoleCrashReporter);

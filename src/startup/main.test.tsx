@@ -73,7 +73,7 @@ jest.mock('../services/ping/pingRequest', () => ({
   },
 }));
 jest.mock('./rootHost', () => ({
-  ensureBindingInitialized: () => undefined,
+  registerRootHost: () => undefined,
   attachRootView: (element: ReactElement) => {
     mockCalls.push('root attached');
     mockAttached.push(element);

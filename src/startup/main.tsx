@@ -4,7 +4,7 @@ import { crashReporter } from '../services/crashReporting/crashReporter';
 import { configureCrashOptions } from '../services/crashReporting/crashReportOptions';
 import { configureCrashScope, initCrashReporting } from '../services/crashReporting/crashReporting';
 import { sentryClient } from '../services/crashReporting/sentry';
-import { debugPrint, developerLog, silenceDebugPrint } from '../services/log/log';
+import { debugLog, developerLog, silenceDebugLog } from '../services/log/log';
 import { preferenceStore } from '../services/preferences/preferenceStore';
 import type { AppConfig } from './appConfig';
 import { buildAppConfig } from './buildAppConfig';
@@ -12,13 +12,13 @@ import { provideDeferredViews } from './deferredViews';
 import { deferredViewSource } from './deferredViewSource';
 import { createLaunchContext, type LaunchContext } from './launchContext';
 import { RootApp } from './RootApp';
-import { attachRootView, ensureBindingInitialized } from './rootHost';
+import { attachRootView, registerRootHost } from './rootHost';
 import { prefetchStartPicture } from './startPicture';
 import { startAdServices } from './startAdServices';
 
 /** The entry point. */
 export async function main(): Promise<void> {
-  ensureBindingInitialized();
+  registerRootHost();
   provideDeferredViews(deferredViewSource);
   const launchContext = launchWithPreferences();
   const config = buildAppConfig();
@@ -34,16 +34,17 @@ function launchWithPreferences(): LaunchContext {
 }
 
 /**
- * Crash reporting first, with the app runner inside its zone; the scope is
- * configured once initialisation has returned, which may be before the root
- * shell is attached. Without a DSN this fails and no UI is shown.
+ * Crash reporting first, with the services and the root shell started under
+ * its uncaught-error guard; the scope is configured once initialisation has
+ * returned, which may be before the root shell is attached. Without a DSN
+ * this fails and no UI is shown.
  */
 export async function startApp(config: AppConfig, launchContext: LaunchContext): Promise<void> {
-  silenceDebugPrint();
+  silenceDebugLog();
   await initCrashReporting(
     sentryClient,
     (options) => configureCrashOptions(options, config),
-    () => appRunner(config, launchContext),
+    () => startServicesAndShell(config, launchContext),
   );
   configureCrashScope(config);
 }
@@ -53,13 +54,13 @@ export async function startApp(config: AppConfig, launchContext: LaunchContext):
  * fail): Firebase starts, the root shell is attached, and the event service
  * is set up with its launch event.
  */
-export function appRunner(config: AppConfig, launchContext: LaunchContext): void {
+export function startServicesAndShell(config: AppConfig, launchContext: LaunchContext): void {
   void startAdServices(config).then(() => {
     try {
       startFirebaseAnalytics();
     } catch (error) {
       void crashReporter().captureException(error, { exception: String(error) });
-      debugPrint(String(error));
+      debugLog(String(error));
     }
     attachRootView(<RootApp config={config} launchContext={launchContext} />);
     setUpEventService(config);

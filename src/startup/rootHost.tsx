@@ -18,8 +18,8 @@ function RootHost() {
   );
 }
 
-/** Binds the app to the platform once; later calls do nothing. */
-export function ensureBindingInitialized(): void {
+/** Registers the root host with the platform once; later calls do nothing. */
+export function registerRootHost(): void {
   if (registered) return;
   registered = true;
   registerRootComponent(RootHost);

@@ -1,6 +1,6 @@
 import { crashReporter } from '../services/crashReporting/crashReporter';
 import { androidApiLevel } from '../services/device/deviceInfo';
-import { debugPrint } from '../services/log/log';
+import { debugLog } from '../services/log/log';
 import { AdSettings } from '../services/ping/adSettings';
 import { PingService } from '../services/ping/pingService';
 import type { AppConfig } from './appConfig';
@@ -33,6 +33,6 @@ export async function startAdServices(config: AppConfig): Promise<void> {
     startAdNetworks(config);
   } catch (error) {
     void crashReporter().captureException(error, { [ADS_FAILURE_HINT]: String(error) });
-    debugPrint(String(error));
+    debugLog(String(error));
   }
 }

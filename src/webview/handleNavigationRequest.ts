@@ -1,4 +1,4 @@
-import { debugPrint } from '../services/log/log';
+import { debugLog } from '../services/log/log';
 import { openExternalUrl } from '../services/urlLauncher/openExternalUrl';
 import type { LinkPage } from './linkPage';
 import { linkOutcome } from './linkOutcome';
@@ -33,7 +33,7 @@ export function handleNavigationRequest(
     return 'cancel';
   }
   if (outcome.kind === 'refused' && outcome.reason === 'innerFrame') {
-    debugPrint(`Link from an inner frame ignored: ${url}`);
+    debugLog(`Link from an inner frame ignored: ${url}`);
     return 'cancel';
   }
   // A link in the app's scheme: in-app link handling, which app links reach too, carries the outcome out.
@@ -41,7 +41,7 @@ export function handleNavigationRequest(
     act.openInAppLink(url, page);
   } catch (error) {
     // The web view gets the link instead; what it makes of the scheme is its own business.
-    debugPrint(String(error));
+    debugLog(String(error));
     return 'allow';
   }
   return 'cancel';

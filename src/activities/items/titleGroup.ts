@@ -2,7 +2,7 @@ import type { EdgeSizes } from '../style/geometry';
 import type { TextStyleSpec } from '../style/textStyle';
 import type { DashboardItem, TileSize } from './dashboardItem';
 
-/** The line height the toolkit gives a text of this size. */
+/** A text's line height, as a multiple of its size, for estimating a heading's height before it is measured. */
 const LINE_HEIGHT_FACTOR = 1.2;
 
 /** A heading row: one text, padded. */

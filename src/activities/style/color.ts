@@ -5,7 +5,7 @@ export function alphaOf(argb: Argb): number {
   return (argb >>> 24) & 0xff;
 }
 
-/** The same colour at `opacity` (0 to 1) of full alpha, as the toolkit's `withOpacity` does. */
+/** The same colour at `opacity` (0 to 1) of full alpha, rounded to the nearest alpha step. */
 export function withOpacity(argb: Argb, opacity: number): Argb {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;

@@ -18,7 +18,7 @@ export class AnalyticsListener implements NavigationListener {
 
   /**
    * A failed load or a stored value that is not a boolean is left uncaught:
-   * it reaches the crash-report zone and the flag stays true.
+   * it reaches crash reporting's uncaught-error guard and the flag stays true.
    */
   constructor(store: () => Promise<PreferenceStore> = preferenceStore) {
     void store().then((loaded) => {

@@ -10,13 +10,13 @@ let active: PlatformCrashClient | undefined;
 /**
  * Sets up the client's defaults, awaits the options callback, starts the
  * client (its handlers for uncaught errors and unhandled rejections are the
- * guarded zone) and calls the app runner inside it. Without a DSN it fails
- * before the app runner is called.
+ * app's uncaught-error guard) and then calls `startApp`, whose own throw is
+ * reported too. Without a DSN it fails before `startApp` is called.
  */
 export async function initCrashReporting(
   client: PlatformCrashClient,
   configureOptions: (options: CrashClientOptions) => void | Promise<void>,
-  appRunner: () => void,
+  startApp: () => void,
 ): Promise<void> {
   const options: CrashClientOptions = { dsn: undefined, release: undefined, sampleRate: 1, beforeSend: undefined };
   try {
@@ -31,7 +31,7 @@ export async function initCrashReporting(
   active = client;
   installCrashReporter(client);
   try {
-    appRunner();
+    startApp();
   } catch (error) {
     client.captureUncaught(error);
   }

@@ -3,8 +3,8 @@ import * as Sentry from '@sentry/react-native';
 import type { PlatformCrashClient } from './crashClient';
 
 /**
- * The Sentry client on phones. Its default integrations hold the guarded
- * zone: the global handler for uncaught errors (ErrorUtils) and the tracking
+ * The Sentry client on phones. Its default integrations are the app's
+ * uncaught-error guard: the global handler for uncaught errors (ErrorUtils) and the tracking
  * of unhandled promise rejections. Our hint maps travel as the event's
  * extras (so the service receives them) and as the hint's data (so the
  * before-send hook sees them).

@@ -23,8 +23,8 @@ function write(channel: LogChannel, message: string): void {
   for (const transport of transports[channel]) transport(message);
 }
 
-/** The debug-print hook: the toolkit's and our own diagnostics. */
-export function debugPrint(message: string): void {
+/** The debug log: diagnostics of React Native's libraries and our own, silenced in the running app. */
+export function debugLog(message: string): void {
   write('debug', message);
 }
 
@@ -50,8 +50,8 @@ export function addTransport(channel: LogChannel, transport: LogTransport): () =
   };
 }
 
-/** Replaces the debug-print hook with one that discards its message. */
-export function silenceDebugPrint(): void {
+/** Silences the debug log: nothing written to it reaches any output. */
+export function silenceDebugLog(): void {
   setTransports('debug', []);
 }
 

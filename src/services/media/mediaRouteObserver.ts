@@ -13,7 +13,7 @@ export function isMediaRoute(name: string): boolean {
 /**
  * Media pages are held in portrait, every other page may rotate; each page
  * change also applies the status rule ("stopped" becomes the empty text).
- * The orientation request is not awaited: a refusal reaches the crash-report zone.
+ * The orientation request is not awaited: a refusal reaches the uncaught-error guard of crash reporting.
  */
 export class MediaRouteObserver implements RouteObserver {
   constructor(

@@ -1,5 +1,5 @@
 import type { Activity } from '../../activities/activity';
-import { debugPrint } from '../../services/log/log';
+import { debugLog } from '../../services/log/log';
 import { StateHolder } from '../../startup/providers/stateHolder';
 
 export interface SearchResult {
@@ -56,7 +56,7 @@ export class SearchResults extends StateHolder<SearchResultsValue> {
     try {
       results = await repository.search(query);
     } catch (error) {
-      debugPrint(`Search for "${query}" failed: ${String(error)}`);
+      debugLog(`Search for "${query}" failed: ${String(error)}`);
       // The user sees "Error retrieving search data"; the next keystroke starts again.
       if (this.clears === clearsAtStart) this.state = { kind: 'SearchFailed' };
       return;

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../services/log/log';
+import { debugLog } from '../../services/log/log';
 import { ERROR_PAGE_ASSET } from '../errorPage';
 import type { NavigationDecision } from '../navigationPolicy';
 import { isPackagedPath, type RequestFrame, type WebViewController, type WebViewEvents } from '../webView';
@@ -159,7 +159,7 @@ export class NativeSession {
    */
   onOpenWindow(url: string): void {
     if (!isWebAddress(url)) {
-      debugPrint(`New window not opened: ${url}`);
+      debugLog(`New window not opened: ${url}`);
       return;
     }
     // Already there: a load of the same address would never start.
