@@ -8,7 +8,7 @@ import { usePageTheme } from '../../shell/theme/themeContext';
 import type { DashboardButton } from '../../activities/items/dashboardButton';
 
 const PANEL_FILL = argbToCss(0x00f1f7f5);
-/** The material press highlight: black at 12 % over the card. */
+/** The material press highlight: light grey at 40 % over the card. */
 const PRESS_HIGHLIGHT = argbToCss(0x66bcbcbc);
 
 function cornerStyle({ radii }: RoundedShape) {
