@@ -12,6 +12,14 @@ export enum SearchMode {
   ecommerce = 'ecommerce',
 }
 
+/** The page's leading control: the drawer's menu button, nothing, or the usual back control. */
+export type PageNavigation = 'drawer' | 'none' | 'back';
+
+/** The builder's word for a page's navigation: "drawer", "none", and any other ("backButton", "null") for back. */
+export function pageNavigationOf(word: string): PageNavigation {
+  return word === 'drawer' || word === 'none' ? word : 'back';
+}
+
 /** Path of a picture packaged under "downloaded_assets/". */
 export type PackagedImage = string;
 
@@ -21,8 +29,7 @@ export interface ActivityFields {
   readonly title: string;
   readonly searchMode: SearchMode;
   readonly tags: readonly string[];
-  /** "drawer", "none", or anything else for the usual back control. */
-  readonly navigation: string;
+  readonly navigation: PageNavigation;
   readonly showTitle: boolean;
   readonly actions: readonly AppBarAction[];
   readonly theme?: AppTheme | undefined;
@@ -45,7 +52,7 @@ export abstract class Activity implements ActivityFields, ValueObject {
   readonly title: string;
   readonly searchMode: SearchMode;
   readonly tags: readonly string[];
-  readonly navigation: string;
+  readonly navigation: PageNavigation;
   readonly showTitle: boolean;
   readonly actions: readonly AppBarAction[];
   readonly theme: AppTheme | undefined;

@@ -11,7 +11,7 @@ export function baseFields(route: string, title = route): ActivityFields {
     title,
     searchMode: SearchMode.activityTags,
     tags: [],
-    navigation: 'backButton',
+    navigation: 'back',
     showTitle: true,
     actions: [],
     showAppBar: true,

@@ -1,4 +1,4 @@
-import { AboutActivity, DashboardActivity, SearchMode, WebsiteActivity, type Activity, type ActivityFields } from '../activity';
+import { AboutActivity, DashboardActivity, pageNavigationOf, SearchMode, WebsiteActivity, type Activity, type ActivityFields } from '../activity';
 import type { DrawerConfig, DrawerElement } from '../drawerConfig';
 import type { IconData } from '../icon';
 import { ItemLink } from '../itemLink';
@@ -150,7 +150,7 @@ function activityFields(described: ActivityDescription, theme: (name: string) =>
     title: described.title,
     searchMode: SearchMode[described.searchMode],
     tags: described.tags ?? [],
-    navigation: described.navigation,
+    navigation: pageNavigationOf(described.navigation),
     showTitle: described.showTitle,
     // Actions are code, not data: no description declares any.
     actions: [],

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { Activity } from '../../activities/activity';
+import type { Activity, PageNavigation } from '../../activities/activity';
 import type { ActionContext } from '../../activities/appBarAction';
 import { usePageNavigator } from '../../startup/navigation/navigatorContext';
 import { useDrawerControl } from '../drawer/drawerControl';
@@ -50,7 +50,7 @@ export function AppBarToolbar({ activity, searchBar }: AppBarToolbarProps) {
   );
 }
 
-function Leading({ navigation }: { readonly navigation: string }) {
+function Leading({ navigation }: { readonly navigation: PageNavigation }) {
   const navigator = usePageNavigator();
   const drawer = useDrawerControl();
   const control = leadingControlOf(navigation, navigator.canPop());

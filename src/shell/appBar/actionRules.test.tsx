@@ -1,4 +1,4 @@
-import { SearchMode, WebsiteActivity } from '../../activities/activity';
+import { pageNavigationOf, SearchMode, WebsiteActivity } from '../../activities/activity';
 import type { AppBarAction } from '../../activities/appBarAction';
 import type { AppTheme } from '../../activities/style/appTheme';
 import { baseFields } from '../../activities/testFixtures';
@@ -40,7 +40,7 @@ test.each([
   ['backButton', false, 'none'],
   ['null', true, 'back'],
 ] as const)('navigation %s, can pop %s: leading control %s', (navigation, canPop, expected) => {
-  expect(leadingControlOf(navigation, canPop)).toBe(expected);
+  expect(leadingControlOf(pageNavigationOf(navigation), canPop)).toBe(expected);
 });
 
 describe('elevation', () => {

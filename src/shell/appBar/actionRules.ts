@@ -1,4 +1,4 @@
-import { type Activity, SearchMode } from '../../activities/activity';
+import { type Activity, type PageNavigation, SearchMode } from '../../activities/activity';
 import type { AppBarAction } from '../../activities/appBarAction';
 import type { AppTheme } from '../../activities/style/appTheme';
 import type { Argb } from '../../activities/style/color';
@@ -33,7 +33,7 @@ export function placeActions(actions: readonly AppBarAction[]): PlacedActions {
 export type LeadingControl = 'menu' | 'back' | 'none';
 
 /** The menu button on a page with the drawer, a back button on a page that can close, or nothing. */
-export function leadingControlOf(navigation: string, canPop: boolean): LeadingControl {
+export function leadingControlOf(navigation: PageNavigation, canPop: boolean): LeadingControl {
   if (navigation === 'none') return 'none';
   if (navigation === 'drawer') return 'menu';
   return canPop ? 'back' : 'none';
