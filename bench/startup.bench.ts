@@ -8,19 +8,28 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { makeBlankApp, exportApp, ROOT } from './support/blankApp';
 import { entryBundleSize, hermesBytecodeSize } from './support/bundleSize';
-import { measureLoad, type LoadTimes } from './support/pageLoad';
+import { serveCompressed } from './support/compressedHost';
+import { measureLoad, SLOW_MOBILE, type LoadConditions, type PageLoad } from './support/pageLoad';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveFolder } = require('../e2e/support/staticServer') as {
-  serveFolder(dir: string): Promise<{ url: string; close(): Promise<void> }>;
-};
 
 const LOADS = 25;
 const START_PICTURE = 'file_1700641866765';
 
 const ours = { web: path.join(RESULTS_DIR, 'app-web'), android: path.join(RESULTS_DIR, 'app-android') };
 const blank = { web: path.join(RESULTS_DIR, 'blank-web'), android: path.join(RESULTS_DIR, 'blank-android') };
+
+/** What a figure must reach, said in the table and checked against the reference of the same run. */
+interface Goal {
+  readonly text: string;
+  readonly met: (ours: number, reference: number) => boolean;
+}
+
+const atMost = (ratio: number): Goal => ({ text: `ratio <= ${ratio.toFixed(1)}`, met: (mine, ref) => mine <= ratio * ref });
+const under = (ms: number): Goal => ({ text: `< ${ms} ms`, met: (mine) => mine < ms });
+
+function record(figure: string, unit: string, mine: number, reference: number, goal?: Goal): void {
+  recordFigure({ figure, unit, ours: mine, reference, goal: goal?.text ?? '', met: goal?.met(mine, reference) ?? true });
+}
 
 let browser: Browser;
 
@@ -40,52 +49,55 @@ afterAll(async () => {
 test('bundle sizes against the blank app', () => {
   const app = entryBundleSize(ours.web);
   const ref = entryBundleSize(blank.web);
-  recordFigure({ figure: 'web entry bundle, raw', unit: 'KB', ours: app.raw / 1024, reference: ref.raw / 1024, goal: '', met: true });
-  recordFigure({
-    figure: 'web entry bundle, gzip',
-    unit: 'KB',
-    ours: app.gzip / 1024,
-    reference: ref.gzip / 1024,
-    goal: 'ratio <= 3.0',
-    met: app.gzip <= 3 * ref.gzip,
-  });
-  const hbc = hermesBytecodeSize(ours.android);
-  const hbcRef = hermesBytecodeSize(blank.android);
-  recordFigure({ figure: 'Hermes bytecode (android)', unit: 'KB', ours: hbc / 1024, reference: hbcRef / 1024, goal: '', met: true });
+  record('web entry bundle, raw', 'KB', app.raw / 1024, ref.raw / 1024);
+  record('web entry bundle, gzip', 'KB', app.gzip / 1024, ref.gzip / 1024, atMost(1.5));
+  record('Hermes bytecode (android)', 'KB', hermesBytecodeSize(ours.android) / 1024, hermesBytecodeSize(blank.android) / 1024);
 });
 
-test.each([1, 4])('start page drawn, CPU slowed %ix, against the blank app', async (slowdown) => {
-  const app = await serveFolder(ours.web);
-  const ref = await serveFolder(blank.web);
-  const mine: LoadTimes[] = [];
-  const theirs: LoadTimes[] = [];
+/**
+ * Loads both apps in turn, each going first every other time, after a pair
+ * of loads that warms the host and the browser up and is not counted.
+ */
+async function alternateLoads(conditions: LoadConditions): Promise<{ readonly mine: PageLoad[]; readonly theirs: PageLoad[] }> {
+  const app = await serveCompressed(ours.web);
+  const ref = await serveCompressed(blank.web);
+  const mine: PageLoad[] = [];
+  const theirs: PageLoad[] = [];
+  const loadApp = () => measureLoad(browser, app.url, conditions, START_PICTURE);
+  const loadRef = () => measureLoad(browser, ref.url, conditions);
   try {
+    await loadApp();
+    await loadRef();
     for (let i = 0; i < LOADS; i++) {
-      mine.push(await measureLoad(browser, app.url, slowdown, START_PICTURE));
-      theirs.push(await measureLoad(browser, ref.url, slowdown));
+      if (i % 2 === 0) {
+        mine.push(await loadApp());
+        theirs.push(await loadRef());
+      } else {
+        theirs.push(await loadRef());
+        mine.push(await loadApp());
+      }
     }
   } finally {
     await app.close();
     await ref.close();
   }
-  const paint = median(mine.map((t) => t.firstPaint));
-  const refPaint = median(theirs.map((t) => t.firstPaint));
-  const picture = median(mine.map((t) => t.picture));
-  const label = slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`;
-  recordFigure({
-    figure: `first contentful paint, ${label}`,
-    unit: 'ms',
-    ours: paint,
-    reference: refPaint,
-    goal: slowdown === 1 ? 'ratio <= 2.0' : '',
-    met: slowdown === 1 ? paint <= 2 * refPaint : true,
-  });
-  recordFigure({
-    figure: `start picture drawn, ${label}`,
-    unit: 'ms',
-    ours: picture,
-    reference: refPaint,
-    goal: slowdown === 1 ? '' : '< 1800 ms',
-    met: slowdown === 1 ? true : picture < 1800,
-  });
+  return { mine, theirs };
+}
+
+const RUNS: readonly { label: string; conditions: LoadConditions; paintGoal?: Goal; pictureGoal?: Goal }[] = [
+  { label: 'no slowdown', conditions: { cpuSlowdown: 1, countBytes: true }, paintGoal: atMost(1) },
+  { label: '4x CPU slowdown', conditions: { cpuSlowdown: 4 }, pictureGoal: under(500) },
+  { label: 'slow mobile network (150 ms RTT, 1.6 Mbit/s)', conditions: { cpuSlowdown: 1, network: SLOW_MOBILE }, pictureGoal: atMost(1) },
+];
+
+test.each(RUNS)('start page drawn, $label, against the blank app', async ({ label, conditions, paintGoal, pictureGoal }) => {
+  const { mine, theirs } = await alternateLoads(conditions);
+  const refPaint = median(theirs.map((load) => load.firstPaint));
+  record(`first contentful paint, ${label}`, 'ms', median(mine.map((load) => load.firstPaint)), refPaint, paintGoal);
+  // The blank app's first paint is its whole start page: our start page is drawn when its picture is.
+  record(`start picture drawn vs blank first paint, ${label}`, 'ms', median(mine.map((load) => load.picture)), refPaint, pictureGoal);
+  if (conditions.countBytes) {
+    const bytes = (loads: readonly PageLoad[]) => median(loads.map((load) => load.bytes)) / 1024;
+    record('bytes fetched until the network is quiet, gzip', 'KB', bytes(mine), bytes(theirs), atMost(2.5));
+  }
 });

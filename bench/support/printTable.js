@@ -20,7 +20,8 @@ module.exports = async function printTable() {
     reference: r.reference === undefined ? '' : `${fmt(r.reference)} ${r.unit}`,
     ratio: r.reference ? fmt(r.ours / r.reference) : '',
     goal: r.goal,
-    met: r.met ? 'yes' : 'NO',
+    // A figure without a goal has nothing to meet.
+    met: r.goal ? (r.met ? 'yes' : 'NO') : '',
   }));
   console.log(`\nBenchmarks, ${new Date().toISOString()}, ${os.cpus().length} x ${os.cpus()[0]?.model ?? 'cpu'}`);
   console.table(table);
