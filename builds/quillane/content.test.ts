@@ -51,9 +51,7 @@ test('versions and ids of the build', () => {
     versionName: '3.0',
     versionCode: 2000,
     builderVersion: '2.70.8',
-    adPlacementsA: [],
-    adPlacementsB: [],
-    adPlacementsC: [],
+    adNetworkPlacements: [[], [], []],
   });
   expect(config.projectId).toMatch(/^\d{7}$/);
   expect(config.pingConfig.appUuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);

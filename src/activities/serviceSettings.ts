@@ -10,3 +10,6 @@ export interface PingConfig {
 
 /** No ad network is configured in this build; placements carry nothing yet. */
 export type AdPlacement = Readonly<Record<string, never>>;
+
+/** The placements of the builder's three ad networks, one list each. */
+export type AdNetworkPlacements = readonly [readonly AdPlacement[], readonly AdPlacement[], readonly AdPlacement[]];

@@ -1,6 +1,6 @@
 import type { DrawerConfig } from '../activities/drawerConfig';
 import type { PageEntry } from '../activities/pageEntry';
-import type { AdPlacement, PingConfig } from '../activities/serviceSettings';
+import type { AdNetworkPlacements, PingConfig } from '../activities/serviceSettings';
 import type { AppTheme } from '../activities/style/appTheme';
 
 /** The event service's API keys, one per phone platform. */
@@ -25,9 +25,12 @@ export interface AppConfig {
   readonly pageEntries: readonly PageEntry[];
   readonly appTheme: AppTheme;
   readonly drawer: DrawerConfig;
-  readonly adPlacementsA: readonly AdPlacement[];
-  readonly adPlacementsB: readonly AdPlacement[];
-  readonly adPlacementsC: readonly AdPlacement[];
+  /**
+   * The placements of each ad network the builder offers, in its order (the
+   * description's "a", "b" and "c"). Read by the ad start-up, which refuses any:
+   * this runtime carries no ad network yet.
+   */
+  readonly adNetworkPlacements: AdNetworkPlacements;
   readonly startRoute: string;
   readonly pingConfig: PingConfig;
   readonly analyticsKeys: AnalyticsKeys;

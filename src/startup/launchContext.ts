@@ -1,11 +1,10 @@
-/** What startup hands to the root shell besides the configuration. Nothing reads its contents yet. */
-export interface LaunchContext {
-  readonly applicationInfo: {
-    readonly flag: boolean;
-    readonly texts: readonly string[];
-  };
-}
+/**
+ * What startup hands to the root shell besides the configuration. The root
+ * shell requires one, and nothing in this runtime reads anything from it, so
+ * it carries nothing.
+ */
+export type LaunchContext = Readonly<Record<never, never>>;
 
 export function createLaunchContext(): LaunchContext {
-  return { applicationInfo: { flag: false, texts: ['', '', '', '', '', ''] } };
+  return Object.freeze({});
 }

@@ -156,7 +156,7 @@ test.each([
   [20, ['report {"Exception in ads initialization: ":"Error: 1 ad network(s) configured, but none is built into this runtime"}']],
   [null, ['report {"Exception in ads initialization: ":"Error: 1 ad network(s) configured, but none is built into this runtime"}']],
 ])('API level %p with a configured ad placement: pings run, and ad networks start only from level 20', async (level, reports) => {
-  await start(testConfig({ adPlacementsA: [{}] }));
+  await start(testConfig({ adNetworkPlacements: [[{}], [], []] }));
   mockDevice.answer(level);
   await flush();
   expect(mockCalls).toContain('ping https://ping.valtrix.example/v3/ping/');

@@ -15,7 +15,7 @@ const ADS_FAILURE_HINT = 'Exception in ads initialization: ';
  * served, and says so through the failure report of the step.
  */
 function startAdNetworks(config: AppConfig): void {
-  const configured = [config.adPlacementsA, config.adPlacementsB, config.adPlacementsC].filter((list) => list.length > 0);
+  const configured = config.adNetworkPlacements.filter((list) => list.length > 0);
   if (configured.length > 0) throw new Error(`${configured.length} ad network(s) configured, but none is built into this runtime`);
 }
 

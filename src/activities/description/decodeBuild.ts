@@ -8,7 +8,7 @@ import type { DashboardItem, TileSize } from '../items/dashboardItem';
 import { LinkCard } from '../items/linkCard';
 import { TitleGroup } from '../items/titleGroup';
 import { AboutPageEntry, DashboardPageEntry, WebsitePageEntry, type PageEntry } from '../pageEntry';
-import type { AdPlacement, PingConfig } from '../serviceSettings';
+import type { AdNetworkPlacements, PingConfig } from '../serviceSettings';
 import { TEXT_ROLES, type AppTheme, type ColorScheme, type IconThemeSpec, type TextTheme } from '../style/appTheme';
 import type { Argb } from '../style/color';
 import { NO_SIDE, roundedShape, type EdgeSizes, type RoundedShape } from '../style/geometry';
@@ -37,7 +37,7 @@ export interface DecodedBuild {
   readonly drawer: DrawerConfig;
   readonly startRoute: string;
   readonly pingConfig: PingConfig;
-  readonly adPlacements: { readonly a: readonly AdPlacement[]; readonly b: readonly AdPlacement[]; readonly c: readonly AdPlacement[] };
+  readonly adNetworkPlacements: AdNetworkPlacements;
 }
 
 /** A description that does not decode: the build was not checked before it was bundled. */
@@ -246,6 +246,6 @@ export function decodeBuild(description: BuildDescription): DecodedBuild {
     },
     startRoute: description.startRoute,
     pingConfig: { baseUrl: ping.baseUrl, appUuid: ping.appUuid, shortKey: ping.shortKey, enabled: ping.enabled },
-    adPlacements: { a: adPlacements.a, b: adPlacements.b, c: adPlacements.c },
+    adNetworkPlacements: [adPlacements.a, adPlacements.b, adPlacements.c],
   };
 }
