@@ -15,7 +15,7 @@ function setup() {
   const pages = {
     pushNamed: (route: string) => {
       pushed.push(route);
-      return new Promise<unknown>(() => undefined);
+      return new Promise<void>(() => undefined);
     },
   };
   return { events, reporter, navigator, pushed, pages };

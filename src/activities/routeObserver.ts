@@ -1,8 +1,6 @@
 /** A page as the page stack's observers see it; pages that no route names carry no name. */
 export interface ObservedRoute {
   readonly name: string | undefined;
-  /** Full-screen page (as opposed to a dialog, sheet or popup). */
-  readonly isPageRoute: boolean;
 }
 
 /** Told of every push and pop, after the stack has changed; the services observe pages through it. */

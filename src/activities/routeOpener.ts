@@ -1,4 +1,4 @@
 /** The part of a page navigator that opening an activity needs. */
 export interface RouteOpener {
-  pushNamed(route: string): Promise<unknown>;
+  pushNamed(route: string): Promise<void>;
 }

@@ -82,7 +82,7 @@ test('observers see pushes and pops with route names, and none for unnamed pages
   });
   expect(screen.getByText('Next')).toBeTruthy();
   await act(async () => {
-    void navigator?.push({ name: undefined, isPageRoute: true, build: () => <Text>Packaged file</Text> });
+    void navigator?.push({ name: undefined, build: () => <Text>Packaged file</Text> });
   });
   await act(async () => {
     await navigator?.maybePop();

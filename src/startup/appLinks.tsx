@@ -30,7 +30,7 @@ export function addressOfLink(url: string): AppAddress | undefined {
 export function openAddress(address: AppAddress, navigator: PageNavigator, config: AppConfig): void {
   const link = `${CANONICAL_SCHEME}${address.replace(/^\/+/, '')}`;
   if (entryOf(parseInAppLink(link).routeName, config) === undefined) {
-    void navigator.push({ name: undefined, address, isPageRoute: true, build: () => <PageNotFound address={address} /> });
+    void navigator.push({ name: undefined, address, build: () => <PageNotFound address={address} /> });
     return;
   }
   openInAppLink(
@@ -50,7 +50,6 @@ function pushWebsitePage(navigator: PageNavigator, activity: WebsiteActivity, ad
   void navigator.push({
     name: undefined,
     ...(address === undefined ? {} : { address }),
-    isPageRoute: true,
     build: () => <DeferredWebsitePage activity={activity} />,
   });
 }

@@ -84,8 +84,8 @@ async function renderStorePage({ created = true } = {}) {
     </SafeAreaProvider>,
   );
   act(() => {
-    void navigator.push({ name: '/start', isPageRoute: true, build: () => <View /> });
-    void navigator.push({ name: '/w', isPageRoute: true, build: () => <WebsitePage activity={website('/w')} /> });
+    void navigator.push({ name: '/start', build: () => <View /> });
+    void navigator.push({ name: '/w', build: () => <WebsitePage activity={website('/w')} /> });
   });
   act(() => jest.runOnlyPendingTimers());
   // Packaged fonts arrive a moment after the first frame.

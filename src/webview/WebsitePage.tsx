@@ -24,7 +24,7 @@ export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }
       pageEntries: config.pageEntries,
       navigator,
       openWebsitePage: (next, address) => {
-        void navigator.push({ name: undefined, address, isPageRoute: true, build: () => <WebsitePage activity={next} /> });
+        void navigator.push({ name: undefined, address, build: () => <WebsitePage activity={next} /> });
       },
       isOpen: () => open.current,
     };

@@ -24,7 +24,7 @@ export class ActivityRouteObserver implements RouteObserver {
   didPop(route: ObservedRoute, nowOnTop: ObservedRoute | undefined): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
     const activity = this.lastRouteName === undefined ? undefined : this.activities.get(this.lastRouteName);
-    if (nowOnTop === undefined || activity === undefined || !route.isPageRoute) return;
+    if (nowOnTop === undefined || activity === undefined) return;
     void this.navigator.navigate(activity, () => undefined);
   }
 }

@@ -72,22 +72,9 @@ test('entering and leaving a store page each log "v3-navigation" with the websit
   expect(observer.lastRouteName).toBe(routes.skin);
 });
 
-test.each([
-  ['a dialog or popup menu', { name: undefined, isPageRoute: false }],
-  ['a named sheet', { name: routes.about, isPageRoute: false }],
-])('closing %s logs nothing', async (_, overlay) => {
-  const { pages, sent } = navigation();
-  void pages.pushNamed(routes.startPage);
-  void pages.pushNamed(routes.skin);
-  void pages.push({ ...overlay, build: () => null as never });
-  pages.pop();
-  await settle();
-  expect(sent()).toEqual([]);
-});
-
 test('popping the last route logs nothing', async () => {
   const { observer, activity, sent } = navigation();
-  const start: PageRoute = { key: 'k', name: routes.startPage, isPageRoute: true, build: () => null as never };
+  const start: PageRoute = { key: 'k', name: routes.startPage, build: () => null as never };
   observer.didPush(start);
   observer.didPop(start, undefined);
   await settle();
@@ -99,7 +86,7 @@ test('popping an unnamed page reports the activity of the last named route', asy
   const { pages, sent, observer } = navigation();
   void pages.pushNamed(routes.startPage);
   void pages.pushNamed(routes.about);
-  void pages.push({ name: undefined, isPageRoute: true, build: () => null as never });
+  void pages.push({ name: undefined, build: () => null as never });
   pages.pop();
   await settle();
   expect(sent()).toEqual(['v3-navigation AboutActivity']);

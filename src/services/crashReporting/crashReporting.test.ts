@@ -113,7 +113,7 @@ test.each<[string, TaggedEvent & { message?: string }, unknown, object]>([
 test('the navigation observer records pushes and pops as breadcrumbs', async () => {
   const { client, calls } = recordingClient();
   await initCrashReporting(client, (o) => configureCrashOptions(o, config), () => undefined);
-  const route = (name: string | undefined): ObservedRoute => ({ name, isPageRoute: true });
+  const route = (name: string | undefined): ObservedRoute => ({ name });
   crashNavigationObserver.didPush(route('/a'), undefined);
   crashNavigationObserver.didPush(route('/b'), route('/a'));
   crashNavigationObserver.didPop(route('/b'), route('/a'));

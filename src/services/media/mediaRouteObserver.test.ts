@@ -5,7 +5,7 @@ import { MediaState, type MediaStatus } from './mediaState';
 
 jest.mock('../orientation/screenOrientation', () => ({ allowOrientations: () => Promise.resolve() }));
 
-const route = (name: string | undefined): ObservedRoute => ({ name, isPageRoute: true });
+const route = (name: string | undefined): ObservedRoute => ({ name });
 
 function observed(initial?: MediaStatus) {
   const state = new MediaState();

@@ -56,7 +56,7 @@ test('observers hear every push and pop with the routes involved, unnamed pages 
   const { navigator, log } = stack();
   await act(async () => {
     void navigator.pushNamed('/plain');
-    void navigator.push({ name: undefined, isPageRoute: true, build: () => <Page title="File" /> });
+    void navigator.push({ name: undefined, build: () => <Page title="File" /> });
   });
   expect(shownTitles()).toContain('File');
   await act(async () => {

@@ -6,8 +6,6 @@ import type { RouteOpener } from '../../activities/activityNavigator';
 export interface PageRoute {
   readonly key: string;
   readonly name: string | undefined;
-  /** Full-screen page (as opposed to a dialog, sheet or popup). */
-  readonly isPageRoute: boolean;
   /**
    * Where a page without a name can be found again: the app's own link form
    * ("/route/file"), for the preview's addresses. Named pages go by their name.
@@ -30,7 +28,7 @@ export type RouteLookup = (name: string) => (() => ReactElement) | undefined;
 interface StackEntry {
   readonly route: PageRoute;
   readonly guards: PopGuard[];
-  readonly resolve: (result: unknown) => void;
+  readonly closed: () => void;
 }
 
 /** The app's page stack: pushes by route name through the route table, pops, back guards and observers. */
@@ -44,21 +42,21 @@ export class PageNavigator implements RouteOpener {
     private readonly observers: readonly NavigatorObserver[],
   ) {}
 
-  /** Pushes the page of a route name; completes with the result the page is popped with. */
-  pushNamed(name: string): Promise<unknown> {
+  /** Pushes the page of a route name; completes when the page is popped, fails when no route has the name. */
+  pushNamed(name: string): Promise<void> {
     const build = this.lookup(name);
     if (build === undefined) {
       return Promise.reject(new Error(`Could not find a generator for route "${name}" in the route table`));
     }
-    return this.push({ name, isPageRoute: true, build });
+    return this.push({ name, build });
   }
 
   /** Pushes a page; `name` is absent for pages that no route names. */
-  push(route: Omit<PageRoute, 'key'>): Promise<unknown> {
+  push(route: Omit<PageRoute, 'key'>): Promise<void> {
     const full: PageRoute = { ...route, key: `page-${this.nextKey++}` };
     const previous = this.top;
-    return new Promise((resolve) => {
-      this.stack = [...this.stack, { route: full, guards: [], resolve }];
+    return new Promise((closed) => {
+      this.stack = [...this.stack, { route: full, guards: [], closed }];
       this.changed();
       for (const observer of this.observers) observer.didPush(full, previous);
     });
@@ -69,12 +67,12 @@ export class PageNavigator implements RouteOpener {
   }
 
   /** Removes the top page unconditionally (the first page stays). */
-  pop(result?: unknown): boolean {
+  pop(): boolean {
     if (!this.canPop()) return false;
     const popped = this.stack[this.stack.length - 1] as StackEntry;
     this.stack = this.stack.slice(0, -1);
     this.changed();
-    popped.resolve(result);
+    popped.closed();
     for (const observer of this.observers) observer.didPop(popped.route, this.top);
     return true;
   }

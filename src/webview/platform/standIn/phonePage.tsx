@@ -55,8 +55,8 @@ export async function renderPhoneStorePage<T extends SimulatedWebView>(activity:
     </SafeAreaProvider>,
   );
   act(() => {
-    void navigator.push({ name: '/start', isPageRoute: true, build: () => <View /> });
-    void navigator.push({ name: activity.route, isPageRoute: true, build: () => <WebsitePage activity={activity} /> });
+    void navigator.push({ name: '/start', build: () => <View /> });
+    void navigator.push({ name: activity.route, build: () => <WebsitePage activity={activity} /> });
   });
   await settle();
   /** Something the page or the user does in the native view, then whatever it sets off. */
