@@ -10,8 +10,8 @@ const ROOT = path.resolve(__dirname, '../..');
  * The reference app: the same Expo SDK, dependencies and app configuration,
  * with a root view of one text. Made here so that both are built alike.
  */
-export function makeBlankApp(): string {
-  const dir = path.join(RESULTS_DIR, 'blank-app');
+export function makeBlankApp(folder = 'blank-app'): string {
+  const dir = path.join(RESULTS_DIR, folder);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   // The app config reads the selected build's identity; it names our config plugins, and they read the build settings of .env.
@@ -38,10 +38,10 @@ export function makeBlankApp(): string {
   return dir;
 }
 
-/** Exports an app's bundle for a platform into `out` (offline, as CI does). */
-export function exportApp(appDir: string, platform: 'web' | 'android', out: string): void {
+/** Exports an app's bundle for a platform into `out` (offline, as CI does); `options` are more flags of `expo export`. */
+export function exportApp(appDir: string, platform: 'web' | 'android', out: string, options: readonly string[] = []): void {
   try {
-    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
+    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, ...options], {
       cwd: appDir,
       stdio: 'pipe',
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },

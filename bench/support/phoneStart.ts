@@ -1,0 +1,44 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { BundleRun } from './phoneHost/runBundle';
+
+const RUN_BUNDLE = path.join(__dirname, 'phoneHost', 'runBundle.ts');
+
+/** The JavaScript bundle of an Android export made with `--no-bytecode`. */
+export function androidBundle(dist: string): string {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'android');
+  const [bundle, ...more] = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  if (bundle === undefined || more.length > 0) throw new Error(`expected one JavaScript bundle in ${dir}`);
+  return path.join(dir, bundle);
+}
+
+export interface HostOptions {
+  /** The first frame counted is the first whose tree shows this (a picture's name); without it, the first frame. */
+  readonly picture?: string;
+  /** Keep the frame's tree in the result. */
+  readonly frame?: boolean;
+}
+
+/** One start of a bundle on the stand-in host, in a fresh `node --jitless` (a phone engine without a JIT). */
+export function startOnStandInHost(bundle: string, options: HostOptions = {}): BundleRun {
+  const args = [
+    '--jitless',
+    '--import',
+    'tsx',
+    RUN_BUNDLE,
+    bundle,
+    ...(options.picture === undefined ? [] : ['--picture', options.picture]),
+    ...(options.frame ? ['--frame'] : []),
+  ];
+  const env = { ...process.env };
+  delete env.NODE_OPTIONS;
+  try {
+    const output = execFileSync(process.execPath, args, { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 64 << 20 });
+    return JSON.parse(output.trim().split('\n').at(-1) ?? '') as BundleRun;
+  } catch (error) {
+    const stderr = String((error as { stderr?: string }).stderr ?? '');
+    throw new Error(`The stand-in host could not start ${bundle}:\n${stderr.slice(-4000)}`, { cause: error });
+  }
+}
