@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
+import { appErrors, launchBrowser, openApp, saveScreenshot, whenStill } from './support/browser';
 
 let browser: Browser;
 
@@ -46,7 +46,7 @@ test('the About page opened from the drawer spreads its contents over the screen
   const description = about.getByTestId('about-description');
   for (const shown of [version, name, developer, button]) await shown.waitFor();
   // Let the page's entrance settle before measuring.
-  await page.waitForTimeout(600);
+  await whenStill(page);
   await saveScreenshot(page, 'about-page');
 
   const [v, n, d, b, text] = await Promise.all([box(version), box(name), box(developer), box(button), box(description)]);

@@ -19,11 +19,13 @@ afterAll(async () => {
 
 /** The cafe's store pages live on reserved domains: each answers here with a page of its own title. */
 async function openCafe(address = ''): Promise<AppPage> {
-  const app = await openAppAt(browser, address, cafe());
-  await app.page.route(/^https:\/\/([a-z]+\.)?larkspur\.example\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>Cafe</title><h1>${route.request().url()}</h1>` }),
-  );
-  return app;
+  return openAppAt(browser, address, {
+    base: cafe(),
+    before: (page) =>
+      page.route(/^https:\/\/([a-z]+\.)?larkspur\.example\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>Cafe</title><h1>${route.request().url()}</h1>` }),
+      ),
+  });
 }
 
 async function topFrame(page: Page, count: number): Promise<FrameLocator> {

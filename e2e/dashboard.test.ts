@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { routes } from '../builds/quillane/names';
-import { launchBrowser, openApp, saveScreenshot } from './support/browser';
+import { launchBrowser, openApp, saveScreenshot, whenStill } from './support/browser';
 
 const MAIN_DASHBOARD = routes.mainDashboard;
 
@@ -50,7 +50,7 @@ async function scrollToEnd(page: Page): Promise<void> {
     );
     for (const el of scrollers) el.scrollTop = el.scrollHeight;
   });
-  await page.waitForTimeout(300);
+  await whenStill(page);
 }
 
 test('the start page picture covers the page', async () => {
@@ -60,7 +60,7 @@ test('the start page picture covers the page', async () => {
   const picture = page.locator('[style*="file_1700641866765"]').first();
   await picture.waitFor();
   expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 740 });
-  await page.waitForTimeout(300);
+  await whenStill(page);
   await saveScreenshot(page, 'dashboard-start-page');
   expect(app.errors).toEqual([]);
   await app.context.close();
@@ -85,7 +85,7 @@ test('the main dashboard lays out its 22 items in order, in cells one third of t
   const app = await openApp(browser, MAIN_DASHBOARD);
   const page = app.page;
   await page.getByRole('heading', { name: 'Sale & New Items' }).waitFor();
-  await page.waitForTimeout(500);
+  await whenStill(page);
   await saveScreenshot(page, 'dashboard-main');
 
   const seen = new Map<string, TileSeen>();

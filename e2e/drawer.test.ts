@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { answerStorePages, launchBrowser, openApp, saveScreenshot } from './support/browser';
+import { answerStorePages, launchBrowser, openApp, saveScreenshot, whenStill } from './support/browser';
 
 let browser: Browser;
 
@@ -52,14 +52,11 @@ async function drawerLeft(page: Page): Promise<number> {
   return (await panel.boundingBox())?.x ?? Number.NEGATIVE_INFINITY;
 }
 
-/** The drawer's slide takes 300 ms; a tap before it ends may meet the panel still moving. */
-const SLIDE_MS = 350;
-
-/** The panel's position once it satisfies `where` and its slide has ended. */
+/** The panel's position once it satisfies `where` and its slide has ended (a tap before may meet it still moving). */
 async function settled(page: Page, where: (x: number) => boolean): Promise<number> {
   for (let tries = 0; tries < 40; tries++) {
     if (where(await drawerLeft(page))) {
-      await page.waitForTimeout(SLIDE_MS);
+      await whenStill(page);
       return drawerLeft(page);
     }
     await page.waitForTimeout(50);
@@ -68,8 +65,7 @@ async function settled(page: Page, where: (x: number) => boolean): Promise<numbe
 }
 
 test('the start page drawer: opened from the edge, its elements in order, a tap opens the page above it', async () => {
-  const { context, page, errors } = await openApp(browser);
-  await answerStorePages(page);
+  const { context, page, errors } = await openApp(browser, '', { before: answerStorePages });
   await page.getByLabel('Dashboard page').first().waitFor();
   const panel = page.getByLabel('Navigation menu');
   expect(await drawerLeft(page)).toBeLessThan(-200);
@@ -85,7 +81,7 @@ test('the start page drawer: opened from the edge, its elements in order, a tap 
   expect(elements).toEqual(['Start Page', '---', 'Quillane', '---', ...STORE_PAGES, 'About']);
   const header = panel.getByText('Header Title', { exact: true });
   expect((await header.boundingBox())?.x).toBe(16);
-  await page.waitForTimeout(300);
+  await whenStill(page);
   await saveScreenshot(page, 'drawer-open');
 
   await panel.getByRole('menuitem', { name: 'Hair' }).click();
@@ -108,7 +104,7 @@ test('a tap beside the drawer closes it; opened again, its About row opens the A
   await dragFromLeadingEdge(page);
   await settled(page, (x) => x === 0);
   // Chromium makes no click of a tap that follows a drag within about half a second.
-  await page.waitForTimeout(800);
+  await whenStill(page);
   await page.touchscreen.tap(340, 400);
   expect(await settled(page, (x) => x < -200)).toBeLessThan(-200);
   expect(await page.getByLabel('Dashboard page').count()).toBe(1);
@@ -139,7 +135,7 @@ async function slowDrag(page: Page, to: number): Promise<number[]> {
     rightEdges.push(Math.round((box?.x ?? 0) + (box?.width ?? 0)));
   }
   // The finger rests before it lets go: no flick, only where it is counts.
-  await page.waitForTimeout(200);
+  await whenStill(page);
   await touch('touchEnd', to);
   return rightEdges;
 }

@@ -52,8 +52,7 @@ test('the About page: titled app bar, back control that pops, no Search and no A
 });
 
 test('a store page: Search and About as icons in the app-bar colours; About pushes the About page', async () => {
-  const { context, page, errors } = await openApp(browser, HAIR);
-  await answerStorePages(page);
+  const { context, page, errors } = await openApp(browser, HAIR, { before: answerStorePages });
   const frame = page.getByLabel('Web view page');
   await frame.waitFor();
   await frame.getByRole('heading', { name: 'Hair', exact: true }).waitFor();
@@ -106,10 +105,10 @@ test.each([
   ['Welcome to Quillane', WELCOME],
   ['Tools & Accessories', TOOLS],
 ])('a store page title, %s, has the room that the back control, the title spacing and three actions leave, loading or not', async (name, route) => {
-  const { context, page, errors } = await openApp(browser, route);
   const held: Route[] = [];
-  await page.route('https://shop.quillane.example/**', (request) => void held.push(request));
-  await page.reload();
+  const { context, page, errors } = await openApp(browser, route, {
+    before: (opened) => opened.route('https://shop.quillane.example/**', (request) => void held.push(request)),
+  });
   const frame = page.getByLabel('Web view page');
   const title = frame.getByRole('heading', { name, exact: true });
   const search = frame.getByRole('button', { name: 'Search' });
@@ -132,10 +131,10 @@ test.each([
 });
 
 test('the offline page draws in the app’s Roboto Light, embedded in the page, with nothing fetched', async () => {
-  const { context, page, errors } = await openApp(browser, HAIR);
   // The store is out of reach, at once (a name lookup on a machine without a network can take long).
-  await page.route('https://shop.quillane.example/**', (route) => route.abort('internetdisconnected'));
-  await page.reload();
+  const { context, page, errors } = await openApp(browser, HAIR, {
+    before: (opened) => opened.route('https://shop.quillane.example/**', (route) => route.abort('internetdisconnected')),
+  });
   const fetchedFonts: string[] = [];
   page.on('request', (request) => {
     const inWebView = request.frame() !== page.mainFrame();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { routes } from '../builds/quillane/names';
-import { answerStorePages, launchBrowser, openAppAt, saveScreenshot } from './support/browser';
+import { answerStorePages, launchBrowser, openAppAt, saveScreenshot, whenStill } from './support/browser';
 
 const MAIN_DASHBOARD = routes.mainDashboard;
 
@@ -49,12 +49,11 @@ async function scrollDashboard(page: Page, top: number, left: number): Promise<v
     },
     { top, left },
   );
-  await page.waitForTimeout(300);
+  await whenStill(page);
 }
 
 test("a dashboard and its carousel are as they were when a store page above them is closed", async () => {
-  const app = await openAppAt(browser, MAIN_DASHBOARD);
-  await answerStorePages(app.page);
+  const app = await openAppAt(browser, MAIN_DASHBOARD, { before: answerStorePages });
   await app.page.getByRole('button', { name: 'Hair', exact: true }).first().waitFor();
   await scrollDashboard(app.page, 550, 200);
   const before = await offsets(app.page);
@@ -65,7 +64,7 @@ test("a dashboard and its carousel are as they were when a store page above them
   await app.page.getByLabel('Web view page').first().waitFor();
   expect(new URL(app.page.url()).pathname).not.toBe(MAIN_DASHBOARD);
   await app.page.getByLabel('Back').last().tap();
-  await app.page.waitForTimeout(500);
+  await whenStill(app.page);
   expect(await offsets(app.page)).toEqual(before);
   expect(new URL(app.page.url()).pathname).toBe(MAIN_DASHBOARD);
   expect(app.errors).toEqual([]);
@@ -84,7 +83,7 @@ test("the browser's back and forward walk the page stack, and every page has its
   await app.page.getByRole('heading', { name: 'About' }).waitFor({ state: 'detached' });
   expect(new URL(app.page.url()).pathname).toBe(MAIN_DASHBOARD);
   await app.page.goBack();
-  await app.page.waitForTimeout(500);
+  await whenStill(app.page);
   expect(new URL(app.page.url()).pathname).toBe('/');
   await saveScreenshot(app.page, 'navigation-back-to-start');
 
@@ -111,7 +110,7 @@ test("About's own address opens About directly, above the start page", async () 
 test('an address that names no page shows "page not found", with the way to the start page', async () => {
   const app = await openAppAt(browser, '/no_such_page');
   await app.page.getByRole('heading', { name: 'Page not found' }).waitFor();
-  await app.page.waitForTimeout(400);
+  await whenStill(app.page);
   await saveScreenshot(app.page, 'navigation-not-found');
   await app.page.getByRole('button', { name: 'Go to the start page' }).tap();
   await app.page.getByRole('heading', { name: 'Page not found' }).waitFor({ state: 'detached' });

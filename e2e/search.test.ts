@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { routes } from '../builds/quillane/names';
-import { answerStorePages, appErrors, launchBrowser, openApp, saveScreenshot } from './support/browser';
+import { answerStorePages, appErrors, launchBrowser, openApp, saveScreenshot, whenStill } from './support/browser';
 
 const MAIN_DASHBOARD = routes.mainDashboard;
 
@@ -50,7 +50,7 @@ test('on the main dashboard the search opens, finds nothing, and closes before t
   await field.waitFor();
   await expect(field.evaluate((input) => input === document.activeElement)).resolves.toBe(true);
   // The bar grows over 400 ms.
-  await page.waitForTimeout(500);
+  await whenStill(page);
   expect((await field.boundingBox())?.width).toBeGreaterThan(200);
 
   await recordSearchStates(page);
@@ -58,7 +58,7 @@ test('on the main dashboard the search opens, finds nothing, and closes before t
   const noMatches = dashboard.getByText('No matches found', { exact: true });
   await noMatches.waitFor();
   expect((await searchStates(page)).slice(0, 2)).toEqual(['loading', 'no matches']);
-  await page.waitForTimeout(300);
+  await whenStill(page);
   await saveScreenshot(page, 'search-no-matches');
 
   // A tap on the empty results hides the keyboard; the field and the message stay.
@@ -72,7 +72,7 @@ test('on the main dashboard the search opens, finds nothing, and closes before t
   await field.waitFor({ state: 'detached' });
   await noMatches.waitFor({ state: 'detached' });
   await expect(dashboardPages(page)).resolves.toBe(2);
-  await page.waitForTimeout(300);
+  await whenStill(page);
   await saveScreenshot(page, 'search-closed');
 
   await dashboard.getByRole('button', { name: 'Back' }).click();
@@ -88,8 +88,7 @@ test.each<[string, (field: Locator, dashboard: Locator) => Promise<void>]>([
   // The preview's system back: the browser's back button asks the page's guards.
   ['the browser’s back', (field) => field.page().goBack().then(() => undefined)],
 ])('closing the search by %s gives the dashboard back, and it takes a tap', async (how, close) => {
-  const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD);
-  await answerStorePages(page);
+  const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD, { before: answerStorePages });
   const dashboard = page.getByLabel('Dashboard page').last();
   await dashboard.getByRole('button', { name: 'Search' }).click();
   const field = dashboard.getByPlaceholder('Search');

@@ -29,6 +29,15 @@ async function openWithPingAnswered(fragment: string) {
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
   await answerPingLocally(page, (url) => pings.push(url));
+  // When the start page first shows: the moment the root shell has been attached and drawn.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[aria-label="Dashboard page"]') === null) return;
+      (window as unknown as { startPageShownAt?: number }).startPageShownAt = performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document, { subtree: true, childList: true });
+  });
   const base = process.env.E2E_BASE_URL;
   if (!base) throw new Error('E2E_BASE_URL is set by the browser tests global setup');
   await page.goto(`${base}/#${fragment}`);
@@ -41,15 +50,13 @@ test('the first ping leaves right after start with the launch address, and the l
   expect(app.pings[0]).toMatch(
     new RegExp(`^https://ping\\.valtrix\\.example/v3/ping/\\?_v=3&a=${APP_UUID}&l=1&f=0&_cb=[1-9]\\d{12}$`),
   );
-  // From the end of the bundle's download (the app starting) to the request leaving.
-  const delay = await app.page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const bundle = entries.filter((e) => e.initiatorType === 'script').reduce((end, e) => Math.max(end, e.responseEnd), 0);
-    const ping = entries.find((e) => e.name.includes('/v3/ping/'));
-    return (ping?.startTime ?? Infinity) - bundle;
-  });
-  expect(delay).toBeLessThan(1000);
+  // The ping service exists, and its first request has left, before the root shell shows the start page.
   await app.page.getByLabel('Dashboard page').first().waitFor();
+  const [pingLeft, startPageShown] = await app.page.evaluate(() => [
+    performance.getEntriesByType('resource').find((entry) => entry.name.includes('/v3/ping/'))?.startTime ?? Infinity,
+    (window as unknown as { startPageShownAt?: number }).startPageShownAt ?? -Infinity,
+  ]);
+  expect(pingLeft).toBeLessThan(startPageShown);
   expect(app.consoleLines).toContain(
     'analytics v3-app-launch {"builderVersion":"2.70.8","packageName":"com.valtrix.quillane","projectId":"3150472"}',
   );

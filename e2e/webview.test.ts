@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, saveScreenshot, type AppPage } from './support/browser';
+import { type AppPage, launchBrowser, openApp, saveScreenshot, whenStill } from './support/browser';
 
 // Store pages of this build, by route.
 const welcome = '/website_1699193415_dbb311ea40';
@@ -35,7 +35,7 @@ async function eventually<T>(ask: () => Promise<T>, check: (value: T) => void): 
 }
 
 /** Lets a page's opening transition finish before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
+const settled = (page: Page) => whenStill(page);
 
 const base = () => process.env.E2E_BASE_URL as string;
 
@@ -232,7 +232,8 @@ test('a page answering with an HTTP error status is shown as sent', async () => 
   await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('No such collection'));
   // Still the server's page once the load has settled: no error page follows.
   await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
-  await app.page.waitForTimeout(300);
+  await app.page.waitForLoadState('networkidle');
+  await whenStill(app.page);
   expect(await frameText(app.page, 1)).toContain('No such collection');
   await app.context.close();
 });

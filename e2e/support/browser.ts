@@ -68,26 +68,29 @@ export function appErrors(errors: readonly string[]): string[] {
 
 /**
  * Store pages open in the page's web view; this answers them so that
- * nothing leaves the machine, and reloads so that the first load is answered too.
+ * nothing leaves the machine. Given as `before` to `openApp`, it answers the very first load too.
  */
-export async function answerStorePages(page: Page, beforeReload: () => void = () => undefined): Promise<void> {
+export async function answerStorePages(page: Page): Promise<void> {
   await page.route('https://shop.quillane.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Store</title><p>Store page</p>' }),
   );
-  beforeReload();
-  await page.reload();
+}
+
+export interface OpenOptions {
+  /** The address of another build's export than the default one. */
+  readonly base?: string | undefined;
+  /** Runs on the new page before its first load: routes that must answer its very first requests. */
+  readonly before?: (page: Page) => Promise<unknown>;
 }
 
 /** A fresh phone-sized context on the web export, at `fragment` (a route such as "/about") if given. */
-export async function openApp(browser: Browser, fragment = ''): Promise<AppPage> {
-  return openAppAt(browser, fragment ? `/#${fragment}` : '');
+export async function openApp(browser: Browser, fragment = '', options: OpenOptions = {}): Promise<AppPage> {
+  return openAppAt(browser, fragment ? `/#${fragment}` : '', options);
 }
 
-/**
- * The same at an address of the app itself ("/about", "/website_.../file.html"); `base` picks the
- * export of another build than the default one.
- */
-export async function openAppAt(browser: Browser, address: string, base = process.env.E2E_BASE_URL): Promise<AppPage> {
+/** The same at an address of the app itself ("/about", "/website_.../file.html"). */
+export async function openAppAt(browser: Browser, address: string, options: OpenOptions = {}): Promise<AppPage> {
+  const base = options.base ?? process.env.E2E_BASE_URL;
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -98,9 +101,36 @@ export async function openAppAt(browser: Browser, address: string, base = proces
     if (message.type() === 'error') errors.push(message.text());
   });
   await answerPingLocally(page);
+  await options.before?.(page);
   if (!base) throw new Error("The browser tests' global setup sets the address of each build's export");
   await page.goto(`${base}${address}`);
   return { context, page, errors, consoleLines };
+}
+
+/**
+ * Resolves once the page has drawn several frames in a row without a change
+ * to its document: its transitions and animations have come to rest.
+ */
+export async function whenStill(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const QUIET_FRAMES = 5;
+        let quiet = 0;
+        const observer = new MutationObserver(() => (quiet = 0));
+        observer.observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
+        const frame = () => {
+          quiet += 1;
+          if (quiet < QUIET_FRAMES) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          observer.disconnect();
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 /** Saves a screenshot under test-artifacts/ for a person to look at. */
