@@ -1,4 +1,4 @@
-import { AboutActivity, SearchMode, WebsiteActivity } from './activity';
+import { AboutActivity, WebsiteActivity } from './activity';
 import { ItemLink } from './itemLink';
 import { baseFields, dashboard, item, website } from './testFixtures';
 import { valueEquals } from './valueEquality';
@@ -67,8 +67,7 @@ test('a dashboard needs at least one column', () => {
   expect(() => dashboard('/d', [], 0)).toThrow(RangeError);
 });
 
-test('the search mode and page name of each kind', () => {
+test('the page name of each kind', () => {
   expect(website('/w').pageName).toBe('Web view page');
   expect(dashboard('/d', []).pageName).toBe('Dashboard page');
-  expect(SearchMode.none).toBe('none');
 });
