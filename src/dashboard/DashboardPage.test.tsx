@@ -100,10 +100,10 @@ test('a dashboard of thousands of items builds only the tiles near the viewport,
   expect(built).toBeLessThan(100);
   expect(screen.queryByRole('button', { name: 'Item 2999' })).toBeNull();
 
-  const side = 750 / board.columns;
+  const side = 360 / board.columns;
   act(() => {
     fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
-      nativeEvent: { contentOffset: { x: 0, y: 999 * side }, contentSize: { width: 750, height: 1000 * side }, layoutMeasurement: { width: 750, height: 1334 } },
+      nativeEvent: { contentOffset: { x: 0, y: 999 * side }, contentSize: { width: 360, height: 1000 * side }, layoutMeasurement: { width: 360, height: 740 } },
     });
   });
   expect(screen.getByRole('button', { name: 'Item 2999' })).toBeOnTheScreen();
@@ -158,7 +158,7 @@ test('a fit tile is placed at its estimate until measured, then the tiles below 
   const topOf = () => StyleSheet.flatten(buttonTile!.props.style).top;
   expect(topOf()).toBeCloseTo(heading.estimateExtent());
   act(() => {
-    fireEvent(headingTile!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 117 } } });
+    fireEvent(headingTile!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 117 } } });
   });
   expect(topOf()).toBe(117);
 });

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebsiteActivity } from '../activities/activity';
 import type { AppBarAction } from '../activities/appBarAction';
 import { baseFields, website } from '../activities/testFixtures';
-import { buildAppConfig } from '../startup/buildAppConfig';
-import { AppConfigProvider } from '../startup/appConfigContext';
 import { PageNavigator } from '../startup/navigation/pageNavigator';
 import { PageStack } from '../startup/navigation/PageStack';
+import { renderInApp } from '../startup/testSupport';
 import type { PlatformWebViewProps, WebViewController } from './webView';
 import { withRefreshAction } from './RefreshAction';
 import { WebsitePage } from './WebsitePage';
@@ -68,21 +66,13 @@ class FakeWebView implements WebViewController {
   }
 }
 
-const PHONE = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 // The page stack animates each push; its frames run on fake time, inside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function renderStorePage({ created = true } = {}) {
   const navigator = new PageNavigator(() => undefined, []);
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <AppConfigProvider config={buildAppConfig()}>
-        <PageStack navigator={navigator} />
-      </AppConfigProvider>
-    </SafeAreaProvider>,
-  );
+  renderInApp(<PageStack navigator={navigator} />, { navigator });
   act(() => {
     void navigator.push({ name: '/start', build: () => <View /> });
     void navigator.push({ name: '/w', build: () => <WebsitePage activity={website('/w')} /> });

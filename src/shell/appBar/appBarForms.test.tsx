@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DashboardActivity, WebsiteActivity, type Activity } from '../../activities/activity';
 import { appTheme } from '../../../builds/quillane/testSupport';
@@ -9,16 +8,13 @@ import type { AppBarThemeSpec, AppTheme } from '../../activities/style/appTheme'
 import { dashboard, website } from '../../activities/testFixtures';
 import { showDashboardPage } from '../../dashboard/testSupport';
 import type { AppConfig } from '../../startup/appConfig';
-import { AppConfigProvider } from '../../startup/appConfigContext';
 import { buildAppConfig } from '../../startup/buildAppConfig';
-import { PageNavigatorContext } from '../../startup/navigation/navigatorContext';
-import { PageNavigator } from '../../startup/navigation/pageNavigator';
+import { renderInApp } from '../../startup/testSupport';
 import { withRefreshAction } from '../../webview/RefreshAction';
 import { WebsitePageModel } from '../../webview/WebsitePageModel';
 import { ActivityPage } from '../page/ActivityPage';
 
 const BOARD = '/dashboard_1000000000_00000000aa';
-const PHONE = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 function withAppBar(changes: Partial<AppBarThemeSpec>): AppTheme {
   const theme = appTheme();
@@ -41,15 +37,7 @@ async function showDashboard(activity: DashboardActivity) {
 }
 
 function showFramedPage(activity: Activity) {
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <AppConfigProvider config={buildAppConfig()}>
-        <PageNavigatorContext.Provider value={new PageNavigator(() => undefined, [])}>
-          <ActivityPage activity={activity} body={<Text>Body</Text>} />
-        </PageNavigatorContext.Provider>
-      </AppConfigProvider>
-    </SafeAreaProvider>,
-  );
+  renderInApp(<ActivityPage activity={activity} body={<Text>Body</Text>} />);
 }
 
 /** Lets the page's opening animations finish inside the test. */
@@ -67,8 +55,8 @@ function scrollDashboardTo(y: number) {
     fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
       nativeEvent: {
         contentOffset: { x: 0, y },
-        contentSize: { width: 750, height: 4000 },
-        layoutMeasurement: { width: 750, height: 1334 },
+        contentSize: { width: 360, height: 4000 },
+        layoutMeasurement: { width: 360, height: 740 },
       },
     });
   });

@@ -1,21 +1,18 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { WebsiteActivity } from '../../../activities/activity';
 import { buildRouteTable } from '../../../activities/routeTable';
 import { installEventSink, RecordingEventSink } from '../../../services/analytics/eventLog';
 import { setTransports } from '../../../services/log/log';
 import { connectActivityNavigator } from '../../../services/navigationReporting';
-import { AppConfigProvider } from '../../../startup/appConfigContext';
 import { buildAppConfig } from '../../../startup/buildAppConfig';
 import { PageNavigator } from '../../../startup/navigation/pageNavigator';
 import { PageStack } from '../../../startup/navigation/PageStack';
+import { renderInApp } from '../../../startup/testSupport';
 import { WebsitePage } from '../../WebsitePage';
 import { currentNativeView, nativeViews, resetNativeViews } from './nativeModules';
 import type { Network, SimulatedWebView } from './simulatedWebView';
-
-const PHONE = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /**
  * A store page of the real app on a simulated phone: the page stack, the
@@ -47,13 +44,7 @@ export async function renderPhoneStorePage<T extends SimulatedWebView>(activity:
   // Pages other than the store page are stand-ins: only that they open matters here.
   const routes = buildRouteTable(config.pageEntries);
   const navigator = new PageNavigator((name) => (routes.has(name) ? () => <View /> : undefined), []);
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <AppConfigProvider config={config}>
-        <PageStack navigator={navigator} />
-      </AppConfigProvider>
-    </SafeAreaProvider>,
-  );
+  renderInApp(<PageStack navigator={navigator} />, { config, navigator });
   act(() => {
     void navigator.push({ name: '/start', build: () => <View /> });
     void navigator.push({ name: activity.route, build: () => <WebsitePage activity={activity} /> });
