@@ -3,10 +3,11 @@
  */
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { exportApp, ROOT } from './support/blankApp';
+import { markNextInput, msToFrame, slowDown } from './support/firstFrame';
 import { objectHeapBytes } from './support/heapSnapshot';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
@@ -80,43 +81,86 @@ async function openMainDashboard(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Milliseconds from a tap on the "Skin" button to the first frame drawn with the store page in it. */
-async function tapToFirstFrame(page: Page): Promise<number> {
-  const button = page.getByText('Skin', { exact: true }).first();
+/** Taps the middle of a button, the input marked for `msToFrame`. */
+async function tap(page: Page, button: Locator): Promise<void> {
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
-  if (box === null) throw new Error('the Skin button is not on screen');
-  await page.evaluate(() => {
-    const w = window as unknown as { tapAt?: number };
-    window.addEventListener('pointerdown', () => (w.tapAt = performance.now()), { capture: true, once: true });
-  });
+  if (box === null) throw new Error('the button is not on screen');
+  await markNextInput(page, 'pointerdown');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const w = window as unknown as { tapAt: number };
-        const poll = () => {
-          const pages = document.querySelectorAll('[aria-label="Web view page"]');
-          if (pages.length > 0) {
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - w.tapAt), 0));
-          } else requestAnimationFrame(poll);
-        };
-        poll();
-      }),
-  );
 }
 
-test('tap on a dashboard button to the store page first frame', async () => {
-  const times: number[] = [];
-  for (let i = 0; i < TAPS; i++) {
-    const context = await storeContext();
-    try {
-      times.push(await tapToFirstFrame(await openMainDashboard(context)));
-    } finally {
-      await context.close();
+// Page-side: the pushed page is drawn with its app bar's title.
+const STORE_PAGE_DRAWN = `Array.from(document.querySelectorAll('[aria-label="Web view page"] h1')).some((h) => h.textContent === 'Skin')`;
+const MAIN_DASHBOARD_DRAWN = `(() => {
+  const pushed = document.querySelectorAll('[aria-label="Dashboard page"]')[1];
+  return pushed !== undefined && pushed.querySelector('[data-testid="dashboard-tile"]') !== null &&
+    Array.from(pushed.querySelectorAll('h1')).some((h) => h.textContent === 'Quillane');
+})()`;
+
+/** The main dashboard's Skin button, tapped once the deferred chunk is in: timed to the store page's first frame. */
+async function tapAfterChunk(context: BrowserContext, slowdown: number): Promise<number> {
+  const page = await openMainDashboard(context);
+  await slowDown(context, page, slowdown);
+  await tap(page, page.getByText('Skin', { exact: true }).first());
+  return msToFrame(page, STORE_PAGE_DRAWN);
+}
+
+/** A promise and what settles it. */
+function signal(): { readonly fired: Promise<void>; readonly fire: () => void } {
+  let fire = (): void => undefined;
+  const fired = new Promise<void>((resolve) => (fire = resolve));
+  return { fired, fire };
+}
+
+/**
+ * The start page's button, tapped while the deferred chunk's request is
+ * held; the chunk is let through at the tap. Timed to the main dashboard's first frame.
+ */
+async function tapBeforeChunk(context: BrowserContext, slowdown: number): Promise<number> {
+  const asked = signal();
+  const released = signal();
+  await context.route(/\/deferredBundle-[^/]*\.js$/, async (route) => {
+    asked.fire();
+    await released.fired;
+    await route.continue();
+  });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  const button = page.getByRole('button', { name: 'Dashboard button' });
+  await button.waitFor();
+  // The start page asks for the chunk once it is idle: the tap comes while the answer is held.
+  await asked.fired;
+  await slowDown(context, page, slowdown);
+  await tap(page, button);
+  released.fire();
+  return msToFrame(page, MAIN_DASHBOARD_DRAWN);
+}
+
+test.each([
+  ['tap to pushed page first frame', tapAfterChunk],
+  ['tap before the deferred chunk has arrived, to pushed page first frame', tapBeforeChunk],
+])('%s', async (figure, timedTap) => {
+  for (const slowdown of [1, 4]) {
+    const times: number[] = [];
+    for (let i = 0; i < TAPS; i++) {
+      const context = await storeContext();
+      try {
+        times.push(await timedTap(context, slowdown));
+      } finally {
+        await context.close();
+      }
     }
+    const goal = slowdown === 1 ? 50 : 150;
+    const ours = median(times);
+    recordFigure({
+      figure: `${figure}, ${slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`}`,
+      unit: 'ms',
+      ours,
+      goal: `<= ${goal} ms`,
+      met: ours <= goal,
+    });
   }
-  recordFigure({ figure: 'tap to pushed page first frame', unit: 'ms', ours: median(times), goal: '', met: true });
 });
 
 test('memory after 100 push/pop cycles of a store page against after 10', async () => {

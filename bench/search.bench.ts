@@ -18,7 +18,6 @@ const QUERIES = [
   'nail polish shampoo and cuticle oil',
 ];
 
-
 const withoutJit = process.env.BENCH_JITLESS === '1';
 
 /** Deterministic pseudo-random numbers, so that every run searches the same lines. */
@@ -76,10 +75,12 @@ const ROUNDS: Readonly<Record<number, number>> = { 100: 221, 1_000: 77, 10_000: 
 test.each([100, 1_000, 10_000])('one query over %i tag lines', async (count) => {
   const entries = taggedEntries(count);
   const lines = entries.map(({ activity }) => activity.tags.join(' '));
-  // As the app does: a new repository per query over the same configuration, whose index is built on the first.
+  // As the app does: a new repository per query over the same configuration, whose index is built on the first;
+  // fuse.js as its users use it, its index built once over the lines.
+  const fuse = new Fuse(lines, FUSE_REFERENCE_OPTIONS);
   const measured = await medianPerQuery(
     (query) => new TagSearchRepository(entries).search(query),
-    (query) => new Fuse(lines, FUSE_REFERENCE_OPTIONS).search(query),
+    (query) => fuse.search(query),
     ROUNDS[count] ?? 11,
   );
   const speedUp = measured.reference / measured.ours;
@@ -88,7 +89,7 @@ test.each([100, 1_000, 10_000])('one query over %i tag lines', async (count) => 
     figure: `search, one query over ${count} tag lines${withoutJit ? ', without JIT' : ''}`,
     unit: 'ms',
     ...measured,
-    goal: goalRow ? 'at least 3x faster than fuse.js with a new index per query' : 'faster than fuse.js with a new index per query',
+    goal: goalRow ? 'at least 3x faster than fuse.js with its index built once' : 'faster than fuse.js with its index built once',
     met: goalRow ? speedUp >= 3 : speedUp > 1,
   });
 });
