@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isFitTile, type DashboardItem } from '../../activities/items/dashboardItem';
+import { ReportedErrorBoundary } from '../../services/crashReporting/ReportedErrorBoundary';
 import { renderItem } from '../items/itemView';
 import { clampSpan, placeTiles, tileExtent, type TileRect } from './placeTiles';
-import { TileErrorBoundary } from './TileErrorBoundary';
 import { TileWidthContext } from './tileWidth';
 import { visibleTiles } from './visibleTiles';
 
@@ -93,7 +93,7 @@ const Tile = memo(function Tile({ index, item, rect, onMeasure }: TileProps) {
       style={[styles.tile, { left: rect.x, top: rect.y, width: rect.width }, !fit && { height: rect.height }]}
     >
       <TileWidthContext.Provider value={rect.width}>
-        <TileErrorBoundary what={String(item)}>{content}</TileErrorBoundary>
+        <ReportedErrorBoundary what={String(item)}>{content}</ReportedErrorBoundary>
       </TileWidthContext.Provider>
     </View>
   );

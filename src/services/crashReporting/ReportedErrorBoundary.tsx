@@ -1,18 +1,18 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { crashReporter } from '../../services/crashReporting/crashReporter';
+import { crashReporter } from './crashReporter';
 
 interface Props {
-  /** What the tile shows, for the report. */
+  /** What fails to build if it fails, for the report ("the page /about", "CarouselGroup(3 items)"). */
   readonly what: string;
   readonly children: ReactNode;
 }
 
 /**
- * A tile whose view fails to build (a carousel with a broken link, say) is
- * reported and left empty; the rest of the dashboard stays.
+ * A view that fails to build (a page, or a dashboard tile with a broken link
+ * of the build, say) is reported and left out; the rest of the app keeps running.
  */
-export class TileErrorBoundary extends Component<Props, { readonly failed: boolean }> {
+export class ReportedErrorBoundary extends Component<Props, { readonly failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
