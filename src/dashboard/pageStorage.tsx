@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { requiredContext } from '../startup/providers/requiredContext';
 
 /**
  * Values a page keeps for its views across rebuilds and remounts (the grid
@@ -23,10 +23,7 @@ export class PageStorage {
   }
 }
 
-export const PageStorageContext = createContext<PageStorage | undefined>(undefined);
+const pageStorage = requiredContext<PageStorage>('usePageStorage', 'a dashboard page');
 
-export function usePageStorage(): PageStorage {
-  const storage = useContext(PageStorageContext);
-  if (storage === undefined) throw new Error('usePageStorage() needs a dashboard page above it');
-  return storage;
-}
+export const PageStorageContext = pageStorage.Context;
+export const usePageStorage = pageStorage.useValue;

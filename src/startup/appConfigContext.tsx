@@ -1,16 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { AppConfig } from './appConfig';
+import { requiredContext } from './providers/requiredContext';
 
-const AppConfigContext = createContext<AppConfig | undefined>(undefined);
+const appConfig = requiredContext<AppConfig>('useAppConfig', 'an AppConfigProvider');
 
 export function AppConfigProvider({ config, children }: { readonly config: AppConfig; readonly children: ReactNode }) {
-  return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
+  return <appConfig.Context.Provider value={config}>{children}</appConfig.Context.Provider>;
 }
 
 /** The build configuration; fails loudly outside the root shell. */
-export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (config === undefined) throw new Error('useAppConfig() needs an AppConfigProvider above it');
-  return config;
-}
+export const useAppConfig = appConfig.useValue;

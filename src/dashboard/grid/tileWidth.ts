@@ -1,10 +1,7 @@
-import { createContext, useContext } from 'react';
+import { requiredContext } from '../../startup/providers/requiredContext';
 
 /** The width of the tile a view sits in (a carousel strip takes its tile's whole width). */
-export const TileWidthContext = createContext<number | undefined>(undefined);
+const tileWidth = requiredContext<number>('useTileWidth', 'a grid tile');
 
-export function useTileWidth(): number {
-  const width = useContext(TileWidthContext);
-  if (width === undefined) throw new Error('useTileWidth() needs a grid tile above it');
-  return width;
-}
+export const TileWidthContext = tileWidth.Context;
+export const useTileWidth = tileWidth.useValue;

@@ -1,16 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { requiredContext } from '../../startup/providers/requiredContext';
 import type { AdDisplay } from './adDisplay';
 
-const AdDisplayContext = createContext<AdDisplay | undefined>(undefined);
+const adDisplay = requiredContext<AdDisplay>('useAdDisplay', 'the root shell, with its ad display created,');
 
 export function AdDisplayProvider({ holder, children }: { readonly holder: AdDisplay | undefined; readonly children: ReactNode }) {
-  return <AdDisplayContext.Provider value={holder}>{children}</AdDisplayContext.Provider>;
+  return <adDisplay.Context.Provider value={holder}>{children}</adDisplay.Context.Provider>;
 }
 
 /** The app-wide ad-display holder; fails loudly outside the root shell. */
-export function useAdDisplay(): AdDisplay {
-  const holder = useContext(AdDisplayContext);
-  if (holder === undefined) throw new Error('useAdDisplay() needs the root shell above it, with its ad display created');
-  return holder;
-}
+export const useAdDisplay = adDisplay.useValue;

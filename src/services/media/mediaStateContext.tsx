@@ -1,16 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { requiredContext } from '../../startup/providers/requiredContext';
 import type { MediaState } from './mediaState';
 
-const MediaStateContext = createContext<MediaState | undefined>(undefined);
+const mediaState = requiredContext<MediaState>('useMediaState', 'the root shell');
 
 export function MediaStateProvider({ holder, children }: { readonly holder: MediaState; readonly children: ReactNode }) {
-  return <MediaStateContext.Provider value={holder}>{children}</MediaStateContext.Provider>;
+  return <mediaState.Context.Provider value={holder}>{children}</mediaState.Context.Provider>;
 }
 
 /** The app-wide media state; fails loudly outside the root shell. */
-export function useMediaState(): MediaState {
-  const holder = useContext(MediaStateContext);
-  if (holder === undefined) throw new Error('useMediaState() needs the root shell above it');
-  return holder;
-}
+export const useMediaState = mediaState.useValue;

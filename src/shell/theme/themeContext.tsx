@@ -1,17 +1,14 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { AppTheme } from '../../activities/style/appTheme';
+import { requiredContext } from '../../startup/providers/requiredContext';
 
-const PageThemeContext = createContext<AppTheme | undefined>(undefined);
+const pageTheme = requiredContext<AppTheme>('usePageTheme', 'a PageThemeProvider');
 
 /** Gives the views below our theme (the UI library's components get its mapped form from `PaperScope`). */
 export function PageThemeProvider({ theme, children }: { readonly theme: AppTheme; readonly children: ReactNode }) {
-  return <PageThemeContext.Provider value={theme}>{children}</PageThemeContext.Provider>;
+  return <pageTheme.Context.Provider value={theme}>{children}</pageTheme.Context.Provider>;
 }
 
 /** The theme around the calling view; fails loudly outside the root shell. */
-export function usePageTheme(): AppTheme {
-  const theme = useContext(PageThemeContext);
-  if (theme === undefined) throw new Error('usePageTheme() needs a PageThemeProvider above it');
-  return theme;
-}
+export const usePageTheme = pageTheme.useValue;

@@ -1,18 +1,17 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 
+import { requiredContext } from '../providers/requiredContext';
 import type { PageNavigator, PopGuard } from './pageNavigator';
 
-export const PageNavigatorContext = createContext<PageNavigator | undefined>(undefined);
+const pageNavigator = requiredContext<PageNavigator>('usePageNavigator', 'the root shell');
+
+export const PageNavigatorContext = pageNavigator.Context;
 
 /** The key of the page a view sits in. */
 export const PageRouteKeyContext = createContext<string | undefined>(undefined);
 
 /** The navigator of the page that the calling view belongs to. */
-export function usePageNavigator(): PageNavigator {
-  const navigator = useContext(PageNavigatorContext);
-  if (navigator === undefined) throw new Error('usePageNavigator() needs the root shell above it');
-  return navigator;
-}
+export const usePageNavigator = pageNavigator.useValue;
 
 export interface PopGuardOptions {
   /** Asked before the page's other guards: what covers the page closes first. */
