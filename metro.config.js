@@ -1,0 +1,26 @@
+// Expo's Metro configuration, with requires inlined in the phone bundles: a
+// module runs when its export is first used, not when the bundle starts, so
+// the phone's start evaluates only what its first frame needs. The web build
+// leaves out what the start page does not show by chunks of its own instead.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const getTransformOptions = config.transformer.getTransformOptions;
+
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' } };
+};
+
+// Packages whose ES modules import one with both an ES and a CommonJS build. An inlined require no longer
+// shows that it came from an import, so Metro would take the CommonJS build for some of them and bundle the
+// package twice: every request for it takes the ES build, as the imports ask.
+const esModulesOnly = new Set(['@sentry/core']);
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asked = esModulesOnly.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
+};
+
+module.exports = config;
