@@ -5,7 +5,7 @@ import { WebsitePageEntry, type PageEntry } from '../src/activities/pageEntry';
 import { baseFields } from '../src/activities/testFixtures';
 import { TagSearchRepository } from '../src/shell/search/tagSearchRepository';
 import { median, recordFigure } from './support/record';
-import { FUSE_REFERENCE_OPTIONS } from '../src/shell/search/fuseReference';
+import { FUSE_REFERENCE_OPTIONS } from '../src/shell/search/testSupport';
 
 const WORDS = [
   'skin', 'care', 'serum', 'toner', 'cream', 'mask', 'lip', 'tint', 'balm', 'nail', 'polish', 'hair', 'oil',

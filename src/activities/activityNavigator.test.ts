@@ -1,5 +1,5 @@
-import { RecordingCrashReporter } from '../services/crashReporting/crashReporter';
-import { RecordingEventSink } from '../services/analytics/eventLog';
+import { RecordingCrashReporter } from '../services/crashReporting/testSupport';
+import { RecordingEventSink } from '../services/analytics/testSupport';
 import type { Activity } from './activity';
 import { ActivityNavigator, type NavigationListener } from './activityNavigator';
 import { website } from './testFixtures';

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { consoleEventSink, installEventSink, RecordingEventSink } from '../services/analytics/eventLog';
+import { consoleEventSink, installEventSink } from '../services/analytics/eventLog';
+import { RecordingEventSink } from '../services/analytics/testSupport';
 import { buildAppConfig } from './buildAppConfig';
 import { followDeepLinks } from './deepLinks.native';
 import { createLaunchContext } from './launchContext';

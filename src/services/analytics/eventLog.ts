@@ -24,10 +24,3 @@ export function logEvent(name: string, parameters: EventParameters): void {
   current.logEvent(name, parameters);
 }
 
-export class RecordingEventSink implements EventSink {
-  readonly events: { readonly name: string; readonly parameters: EventParameters }[] = [];
-
-  logEvent(name: string, parameters: EventParameters): void {
-    this.events.push({ name, parameters });
-  }
-}

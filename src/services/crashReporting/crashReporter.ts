@@ -26,13 +26,3 @@ export function installCrashReporter(reporter: CrashReporter): void {
 export function crashReporter(): CrashReporter {
   return current;
 }
-
-/** A reporter that keeps every report, for tests. */
-export class RecordingCrashReporter implements CrashReporter {
-  readonly reports: { readonly error: unknown; readonly hint: CrashHint }[] = [];
-
-  captureException(error: unknown, hint: CrashHint): Promise<void> {
-    this.reports.push({ error, hint });
-    return Promise.resolve();
-  }
-}

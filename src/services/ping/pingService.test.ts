@@ -1,5 +1,6 @@
 import type { PingConfig } from '../../activities/serviceSettings';
-import { installCrashReporter, RecordingCrashReporter, consoleCrashReporter } from '../crashReporting/crashReporter';
+import { installCrashReporter, consoleCrashReporter } from '../crashReporting/crashReporter';
+import { RecordingCrashReporter } from '../crashReporting/testSupport';
 import { setTransports, resetTransports } from '../log/log';
 import { AdSettings } from './adSettings';
 import type { AppLifecycleState } from './appLifecycle';

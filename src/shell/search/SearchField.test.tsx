@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchMode, WebsiteActivity } from '../../activities/activity';
 import { baseFields } from '../../activities/testFixtures';
-import { consoleEventSink, installEventSink, RecordingEventSink } from '../../services/analytics/eventLog';
+import { consoleEventSink, installEventSink } from '../../services/analytics/eventLog';
+import { RecordingEventSink } from '../../services/analytics/testSupport';
 import type { AppConfig } from '../../startup/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { createLaunchContext } from '../../startup/launchContext';

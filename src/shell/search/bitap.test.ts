@@ -2,7 +2,7 @@ import { array, assert, boolean, constant, constantFrom, nat, oneof, property, s
 import Fuse from 'fuse.js';
 
 import { BitapMatcher, THRESHOLD } from './bitap';
-import { FUSE_REFERENCE_OPTIONS } from './fuseReference';
+import { FUSE_REFERENCE_OPTIONS } from './testSupport';
 
 
 interface Scored {

@@ -3,7 +3,8 @@ import { Linking, View } from 'react-native';
 
 import type { WebsiteActivity } from '../../../activities/activity';
 import { buildRouteTable } from '../../../activities/routeTable';
-import { installEventSink, RecordingEventSink } from '../../../services/analytics/eventLog';
+import { installEventSink } from '../../../services/analytics/eventLog';
+import { RecordingEventSink } from '../../../services/analytics/testSupport';
 import { setTransports } from '../../../services/log/log';
 import { connectActivityNavigator } from '../../../services/navigationReporting';
 import { buildAppConfig } from '../../../startup/buildAppConfig';
