@@ -21,11 +21,6 @@ export function showsResults(value: SearchResultsValue): boolean {
   return value.kind !== 'SearchIdle';
 }
 
-/** The result list a value carries; the idle and failed values carry none. */
-export function resultsOf(value: SearchResultsValue): readonly SearchResult[] {
-  return value.kind === 'SearchLoaded' ? value.results : [];
-}
-
 /** The result state of one page's search. */
 export class SearchResults extends StateHolder<SearchResultsValue> {
   private lastResults: readonly SearchResult[] = [];
