@@ -35,6 +35,7 @@ export class PingService {
   readonly path = PING_PATH;
   launchPending = true;
   resumePending = false;
+  /** The remote splash delays, kept for a splash screen to read; this build shows none, so nothing does yet. */
   readonly splashDelays = new BufferedStream<number>();
   private rePingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set by a pause, cleared by the resume after it: only such a resume pings, and no timer is armed meanwhile. */
