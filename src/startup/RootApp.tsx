@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdDisplayProvider } from '../services/ads/adDisplayContext';
 import { preferredLocales as devicePreferredLocales } from '../services/device/deviceLocales';
@@ -60,7 +60,8 @@ export function RootApp({
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      {/* Phones know the window's insets before the first frame, so the start page is in it; the browser has none. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppConfigProvider config={config}>
           <MediaStateProvider holder={services.mediaState}>
             <AdDisplayProvider holder={services.adDisplay}>

@@ -18,6 +18,8 @@ const mockCalls: string[] = [];
 const mockDevice = { answer: (_level: number | null) => undefined as void };
 const mockFaults = { lifecycle: false, firebase: false };
 const mockAttached: ReactElement[] = [];
+// The root host's first frame: drawn when a test says so.
+const mockFrame = { draw: () => undefined as void };
 
 jest.mock('../services/crashReporting/sentry', () => {
   const client: PlatformCrashClient = {
@@ -77,6 +79,7 @@ jest.mock('./rootHost', () => ({
   attachRootView: (element: ReactElement) => {
     mockCalls.push('root attached');
     mockAttached.push(element);
+    return new Promise<void>((drawn) => (mockFrame.draw = drawn));
   },
 }));
 
@@ -118,7 +121,7 @@ afterEach(() => {
   resetTransports();
 });
 
-test('crash reporting first; the root shell waits for the device answer; then Firebase, the shell and the launch event', async () => {
+test('crash reporting first; the root shell waits for the device answer; Firebase and the launch event wait for its first frame', async () => {
   await start(testConfig());
   await flush();
   expect(mockCalls).toEqual([
@@ -133,7 +136,10 @@ test('crash reporting first; the root shell waits for the device answer; then Fi
   ]);
   mockDevice.answer(34);
   await flush();
-  expect(mockCalls.slice(8)).toEqual(['firebase started', 'root attached', 'event session', 'event v3-app-launch']);
+  expect(mockCalls.slice(8)).toEqual(['root attached']);
+  mockFrame.draw();
+  await flush();
+  expect(mockCalls.slice(9)).toEqual(['firebase started', 'event session', 'event v3-app-launch']);
 });
 
 test.each([
@@ -143,6 +149,8 @@ test.each([
   Object.assign(mockFaults, faults);
   await start(testConfig());
   mockDevice.answer(34);
+  await flush();
+  mockFrame.draw();
   await flush();
   expect(mockCalls.filter((call) => call.startsWith('report'))).toEqual(reports);
   expect(developerLines).toEqual(developer);

@@ -51,18 +51,22 @@ export async function startApp(config: AppConfig, launchContext: LaunchContext):
 
 /**
  * Starts the ad services and returns. When they have completed (they never
- * fail): Firebase starts, the root shell is attached, and the event service
- * is set up with its launch event.
+ * fail) the root shell is attached; once its first frame has been drawn,
+ * Firebase starts and the event service is set up with its launch event.
  */
 export function startServicesAndShell(config: AppConfig, launchContext: LaunchContext): void {
-  void startAdServices(config).then(() => {
-    try {
-      startFirebaseAnalytics();
-    } catch (error) {
-      void crashReporter().captureException(error, { exception: String(error) });
-      debugLog(String(error));
-    }
-    attachRootView(<RootApp config={config} launchContext={launchContext} />);
-    setUpEventService(config);
-  });
+  void startAdServices(config)
+    .then(() => attachRootView(<RootApp config={config} launchContext={launchContext} />))
+    .then(() => startAnalytics(config));
+}
+
+/** Nothing waits for the analytics, so the start page does not wait for them either. */
+function startAnalytics(config: AppConfig): void {
+  try {
+    startFirebaseAnalytics();
+  } catch (error) {
+    void crashReporter().captureException(error, { exception: String(error) });
+    debugLog(String(error));
+  }
+  setUpEventService(config);
 }

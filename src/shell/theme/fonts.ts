@@ -38,12 +38,15 @@ export function faceName(family: FontFamilyName, weight: number, italic: boolean
  * The native style of a declared text style over an inherited one. Weight
  * and slant are carried by the face itself, so the native weight and style
  * stay normal: asking for bold on a bold face would embolden it twice.
- * Requests the face's loading as a side effect; nothing waits for it.
+ * In the browser it requests the face's loading as a side effect; nothing
+ * waits for it. Phones register every face right after the first frame
+ * (`preloadPackagedFonts`), so the start page's texts do not load the font
+ * module before it.
  */
 export function textStyleToNative(spec: TextStyleSpec, inherited?: TextStyleSpec): TextStyle {
   const merged: TextStyleSpec = { ...inherited, ...definedMembers(spec) };
   const face = faceName(merged.fontFamily ?? DEFAULT_FAMILY, merged.fontWeight ?? 400, merged.fontStyle === 'italic');
-  requestFace(face);
+  if (Platform.OS === 'web') requestFace(face);
   const style: TextStyle = {
     fontFamily: Platform.OS === 'web' ? `${face}, sans-serif` : face,
     fontWeight: 'normal',
