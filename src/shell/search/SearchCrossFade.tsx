@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '../../startup/providers/stateHolder';
+import { useShownTransition } from '../motion/useShownTransition';
 import { showsResults, type SearchResults } from './searchResults';
 
 const FADE_MS = 200;
@@ -19,22 +20,7 @@ export interface SearchCrossFadeProps {
  */
 export function SearchCrossFade({ results, content, resultsView }: SearchCrossFadeProps) {
   const showing = showsResults(useHolderState(results));
-  const [progress] = useState(() => new Animated.Value(showing ? 1 : 0));
-  const [resultsMounted, setResultsMounted] = useState(showing);
-  // Mounted as soon as results show; unmounted only once they have faded out.
-  if (showing && !resultsMounted) setResultsMounted(true);
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: showing ? 1 : 0,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !showing) setResultsMounted(false);
-    });
-    return () => animation.stop();
-  }, [showing, progress]);
+  const { mounted: resultsMounted, progress } = useShownTransition(showing, FADE_MS, Easing.linear);
   const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.fill}>

@@ -9,6 +9,7 @@ import { materialIcons } from '../icons/iconFonts';
 import type { Argb } from '../../activities/style/color';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
+import { useShownTransition } from '../motion/useShownTransition';
 import { usePageTheme } from '../theme/themeContext';
 import type { SearchBarState } from './searchBarState';
 
@@ -20,6 +21,8 @@ export interface SearchFieldProps {
 
 const HEIGHT = 56;
 const GROW_MS = 400;
+// One easing function for the bar's whole life: the transition restarts when it changes.
+const GROW_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const ICON_SIZE = 24;
 const BUTTON_SIDE = 48;
 
@@ -64,21 +67,7 @@ export function SearchField({ searchBar, onQuery }: SearchFieldProps) {
 
 /** The bar's width while it grows from the right, and whether it is there at all. */
 function useGrowth(open: boolean): { readonly mounted: boolean; readonly width: Animated.AnimatedInterpolation<string> } {
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [mounted, setMounted] = useState(open);
-  if (open && !mounted) setMounted(true);
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: GROW_MS,
-      easing: Easing.bezier(0.25, 0.1, 0.25, 1),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !open) setMounted(false);
-    });
-    return () => animation.stop();
-  }, [open, progress]);
+  const { mounted, progress } = useShownTransition(open, GROW_MS, GROW_EASING);
   return { mounted, width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) };
 }
 
