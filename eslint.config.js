@@ -30,7 +30,10 @@ const restricted = (except) => {
     'no-restricted-syntax': [
       'error',
       ...others.flatMap((a) => [
-        { selector: `CallExpression[callee.name="require"] > Literal.arguments[value=${moduleOf(a)}]`, message: `Use the adapter in ${a.home}.` },
+        {
+          selector: `CallExpression[callee.name="require"] > Literal.arguments[value=${moduleOf(a)}]`,
+          message: `Use the adapter in ${a.home}.`,
+        },
         { selector: `ImportExpression > Literal.source[value=${moduleOf(a)}]`, message: `Use the adapter in ${a.home}.` },
       ]),
     ],
@@ -86,7 +89,10 @@ const resolvedAs = (platformSuffixes) => ({
 });
 const platformTwins = [
   { files: ['src/**/*.web.ts', 'src/**/*.web.tsx'], settings: resolvedAs(['.web']) },
-  { files: ['src/**/*.ios.ts', 'src/**/*.ios.tsx', 'src/**/*.native.ts', 'src/**/*.native.tsx'], settings: resolvedAs(['.ios', '.native']) },
+  {
+    files: ['src/**/*.ios.ts', 'src/**/*.ios.tsx', 'src/**/*.native.ts', 'src/**/*.native.tsx'],
+    settings: resolvedAs(['.ios', '.native']),
+  },
   { files: ['src/**/*.android.ts', 'src/**/*.android.tsx'], settings: resolvedAs(['.android', '.native']) },
 ];
 
@@ -123,8 +129,14 @@ module.exports = defineConfig([
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
-  { files: ['app.config.js', 'e2e/support/*.js', 'bench/support/*.js', 'scripts/**'], languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } } },
-  { files: ['jest.setup.js', 'jest.quiet.js', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx', 'e2e/**'], languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } } },
+  {
+    files: ['app.config.js', 'e2e/support/*.js', 'bench/support/*.js', 'scripts/**'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
+  {
+    files: ['jest.setup.js', 'jest.quiet.js', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx', 'e2e/**'],
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
+  },
   ...adapters.map((a) => ({ files: [a.home], rules: restricted(a.name) })),
   ...platformTwins,
 ]);

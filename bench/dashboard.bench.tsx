@@ -25,7 +25,13 @@ test('placement of 10,000 tiles', () => {
   ];
   const tiles = Array.from({ length: 10_000 }, (_, i) => kinds[i % kinds.length] as TileSize);
   const measured = tiles.map((_, i) => 40 + (i % 7) * 10);
-  const run = () => placeTiles(tiles, 3, 120, tiles.map((tile, i) => tileExtent(tile, 120, measured[i], 120)));
+  const run = () =>
+    placeTiles(
+      tiles,
+      3,
+      120,
+      tiles.map((tile, i) => tileExtent(tile, 120, measured[i], 120)),
+    );
   const ms = timeMedian(run);
   recordFigure({ figure: 'placement of 10,000 tiles', unit: 'ms', ours: ms, goal: '< 5 ms median', met: ms < 5 });
 });

@@ -8,13 +8,57 @@ import { median, recordFigure } from './support/record';
 import { FUSE_REFERENCE_OPTIONS } from '../src/shell/search/testSupport';
 
 const WORDS = [
-  'skin', 'care', 'serum', 'toner', 'cream', 'mask', 'lip', 'tint', 'balm', 'nail', 'polish', 'hair', 'oil',
-  'shampoo', 'brush', 'sponge', 'eye', 'liner', 'shadow', 'brow', 'sun', 'block', 'foam', 'cleanser', 'mist',
-  'perfume', 'body', 'lotion', 'hand', 'foot', 'baby', 'kids', 'sale', 'new', 'brand', 'gift', 'set', 'travel',
+  'skin',
+  'care',
+  'serum',
+  'toner',
+  'cream',
+  'mask',
+  'lip',
+  'tint',
+  'balm',
+  'nail',
+  'polish',
+  'hair',
+  'oil',
+  'shampoo',
+  'brush',
+  'sponge',
+  'eye',
+  'liner',
+  'shadow',
+  'brow',
+  'sun',
+  'block',
+  'foam',
+  'cleanser',
+  'mist',
+  'perfume',
+  'body',
+  'lotion',
+  'hand',
+  'foot',
+  'baby',
+  'kids',
+  'sale',
+  'new',
+  'brand',
+  'gift',
+  'set',
+  'travel',
 ];
 
 const QUERIES = [
-  'skin', 'serum cream', 'nial', 'lip tint balm', 'brsh', 'sun block foam', 'gift set', 'a', 'hair oil s', 'perfme',
+  'skin',
+  'serum cream',
+  'nial',
+  'lip tint balm',
+  'brsh',
+  'sun block foam',
+  'gift set',
+  'a',
+  'hair oil s',
+  'perfme',
   'nail polish shampoo and cuticle oil',
 ];
 
@@ -39,7 +83,12 @@ function taggedEntries(count: number): readonly PageEntry[] {
     const tags = Array.from({ length: 1 + Math.floor(random() * 5) }, pick);
     if (lines.has(tags.join(' '))) continue;
     lines.add(tags.join(' '));
-    const activity = new WebsiteActivity({ ...baseFields(`/website_${entries.length}`), tags, url: 'https://shop.example/', zoomEnabled: true });
+    const activity = new WebsiteActivity({
+      ...baseFields(`/website_${entries.length}`),
+      tags,
+      url: 'https://shop.example/',
+      zoomEnabled: true,
+    });
     entries.push(new WebsitePageEntry(activity));
   }
   return entries;

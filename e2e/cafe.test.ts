@@ -83,7 +83,9 @@ test('the menu is a packaged page, and its app-scheme link opens the packaged al
   frame = await topFrame(page, 2);
   await frame.getByRole('heading', { name: 'Allergens and ingredients' }).waitFor();
   // Once the push is over, the menu below is hidden.
-  await page.waitForFunction(() => !document.querySelectorAll('iframe[title="Web page"]')[0]?.checkVisibility({ visibilityProperty: true }));
+  await page.waitForFunction(
+    () => !document.querySelectorAll('iframe[title="Web page"]')[0]?.checkVisibility({ visibilityProperty: true }),
+  );
   await saveScreenshot(page, 'cafe-allergens');
   // The page has an address of its own, as the link in the app's scheme names it.
   await page.waitForURL(`${cafe()}${routes.menu}/allergens.html`);

@@ -26,19 +26,21 @@ interface TileSeen {
 /** The top page's built tiles in list order: what each shows (button names or heading text) and its box in the grid. */
 function builtTiles(page: Page): Promise<TileSeen[]> {
   return page.$$eval('[data-testid="dashboard-tile"]', (tiles) =>
-    tiles.filter((tile) => tile.closest('[aria-hidden="true"]') === null).map((tile) => {
-      const buttons = Array.from(tile.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'));
-      const heading = tile.querySelector('[role="heading"]')?.textContent ?? '';
-      const box = tile.getBoundingClientRect();
-      const style = (tile as HTMLElement).style;
-      return {
-        label: buttons.length > 0 ? buttons.join('|') : heading,
-        top: parseFloat(style.top),
-        left: parseFloat(style.left),
-        width: box.width,
-        height: box.height,
-      };
-    }),
+    tiles
+      .filter((tile) => tile.closest('[aria-hidden="true"]') === null)
+      .map((tile) => {
+        const buttons = Array.from(tile.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'));
+        const heading = tile.querySelector('[role="heading"]')?.textContent ?? '';
+        const box = tile.getBoundingClientRect();
+        const style = (tile as HTMLElement).style;
+        return {
+          label: buttons.length > 0 ? buttons.join('|') : heading,
+          top: parseFloat(style.top),
+          left: parseFloat(style.left),
+          width: box.width,
+          height: box.height,
+        };
+      }),
   );
 }
 
@@ -201,8 +203,14 @@ test('every card lies inside its tile, whatever the length of its texts', async 
         return Array.from(tile.querySelectorAll<HTMLElement>('[role="button"]'))
           .filter((card) => !inStrip(card))
           .map((card) => ({ label: card.getAttribute('aria-label') ?? '', box: card.getBoundingClientRect() }))
-          .filter(({ box }) => box.top < room.top - 0.5 || box.bottom > room.bottom + 0.5 || box.left < room.left - 0.5 || box.right > room.right + 0.5)
-          .map(({ label, box }) => `${label}: ${Math.round(box.width)} x ${Math.round(box.height)} in ${Math.round(room.width)} x ${Math.round(room.height)}`);
+          .filter(
+            ({ box }) =>
+              box.top < room.top - 0.5 || box.bottom > room.bottom + 0.5 || box.left < room.left - 0.5 || box.right > room.right + 0.5,
+          )
+          .map(
+            ({ label, box }) =>
+              `${label}: ${Math.round(box.width)} x ${Math.round(box.height)} in ${Math.round(room.width)} x ${Math.round(room.height)}`,
+          );
       }),
   );
   expect(outside).toEqual([]);

@@ -104,31 +104,34 @@ test('the main dashboard title is bold: its theme differs from the store pages o
 test.each([
   ['Welcome to Quillane', WELCOME],
   ['Tools & Accessories', TOOLS],
-])('a store page title, %s, has the room that the back control, the title spacing and three actions leave, loading or not', async (name, route) => {
-  const held: Route[] = [];
-  const { context, page, errors } = await openApp(browser, route, {
-    before: (opened) => opened.route('https://shop.quillane.example/**', (request) => void held.push(request)),
-  });
-  const frame = page.getByLabel('Web view page');
-  const title = frame.getByRole('heading', { name, exact: true });
-  const search = frame.getByRole('button', { name: 'Search' });
-  // 360 - 56 (back control) - 2 x 16 (title spacing) - 3 x 50 (icon buttons: a 34 icon and 8 around it)
-  const room = { x: 72, width: 122 };
+])(
+  'a store page title, %s, has the room that the back control, the title spacing and three actions leave, loading or not',
+  async (name, route) => {
+    const held: Route[] = [];
+    const { context, page, errors } = await openApp(browser, route, {
+      before: (opened) => opened.route('https://shop.quillane.example/**', (request) => void held.push(request)),
+    });
+    const frame = page.getByLabel('Web view page');
+    const title = frame.getByRole('heading', { name, exact: true });
+    const search = frame.getByRole('button', { name: 'Search' });
+    // 360 - 56 (back control) - 2 x 16 (title spacing) - 3 x 50 (icon buttons: a 34 icon and 8 around it)
+    const room = { x: 72, width: 122 };
 
-  await frame.getByLabel('Loading').waitFor();
-  const loading = await box(title);
-  expect({ x: loading.x, width: loading.width }).toEqual(room);
-  expect((await box(search)).x).toBe(room.x + room.width + 16);
-  await saveScreenshot(page, `frame-title-loading-${route.slice(1)}`);
+    await frame.getByLabel('Loading').waitFor();
+    const loading = await box(title);
+    expect({ x: loading.x, width: loading.width }).toEqual(room);
+    expect((await box(search)).x).toBe(room.x + room.width + 16);
+    await saveScreenshot(page, `frame-title-loading-${route.slice(1)}`);
 
-  await page.unroute('https://shop.quillane.example/**');
-  await Promise.all(held.map((request) => request.fulfill({ contentType: 'text/html', body: '<p>Store page</p>' })));
-  await frame.getByRole('button', { name: 'Refresh' }).waitFor();
-  const loaded = await box(title);
-  expect({ x: loaded.x, width: loaded.width }).toEqual(room);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+    await page.unroute('https://shop.quillane.example/**');
+    await Promise.all(held.map((request) => request.fulfill({ contentType: 'text/html', body: '<p>Store page</p>' })));
+    await frame.getByRole('button', { name: 'Refresh' }).waitFor();
+    const loaded = await box(title);
+    expect({ x: loaded.x, width: loaded.width }).toEqual(room);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
 
 test('the offline page draws in the app’s Roboto Light, embedded in the page, with nothing fetched', async () => {
   // The store is out of reach, at once (a name lookup on a machine without a network can take long).
@@ -174,7 +177,11 @@ test('the main dashboard app bar is flat at the top and casts its shadow once th
       const bar = document.querySelector('[data-testid="scrolling-app-bar"]');
       return bar !== null && (getComputedStyle(bar).boxShadow !== 'none') === wanted;
     }, yes);
-  const scrollTo = (top: number) => page.getByTestId('dashboard-scroll').last().evaluate((el, y) => void (el.scrollTop = y), top);
+  const scrollTo = (top: number) =>
+    page
+      .getByTestId('dashboard-scroll')
+      .last()
+      .evaluate((el, y) => void (el.scrollTop = y), top);
 
   await raised(false);
   await scrollTo(24);

@@ -52,7 +52,7 @@ async function scrollDashboard(page: Page, top: number, left: number): Promise<v
   await whenStill(page);
 }
 
-test("a dashboard and its carousel are as they were when a store page above them is closed", async () => {
+test('a dashboard and its carousel are as they were when a store page above them is closed', async () => {
   const app = await openAppAt(browser, MAIN_DASHBOARD, { before: answerStorePages });
   await app.page.getByRole('button', { name: 'Hair', exact: true }).first().waitFor();
   await scrollDashboard(app.page, 550, 200);

@@ -86,7 +86,14 @@ test.each<[string, (field: Locator, dashboard: Locator) => Promise<void>]>([
   ['the search button', (_field, dashboard) => dashboard.getByRole('button', { name: 'Search and close' }).click()],
   ['the back arrow', (_field, dashboard) => dashboard.getByRole('button', { name: 'Close search' }).click()],
   // The preview's system back: the browser's back button asks the page's guards.
-  ['the browser’s back', (field) => field.page().goBack().then(() => undefined)],
+  [
+    'the browser’s back',
+    (field) =>
+      field
+        .page()
+        .goBack()
+        .then(() => undefined),
+  ],
 ])('closing the search by %s gives the dashboard back, and it takes a tap', async (how, close) => {
   const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD, { before: answerStorePages });
   const dashboard = page.getByLabel('Dashboard page').last();

@@ -47,9 +47,7 @@ async function openWithPingAnswered(fragment: string) {
 test('the first ping leaves right after start with the launch address, and the launch event is logged', async () => {
   const app = await openWithPingAnswered('');
   await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/v3/ping/')));
-  expect(app.pings[0]).toMatch(
-    new RegExp(`^https://ping\\.valtrix\\.example/v3/ping/\\?_v=3&a=${APP_UUID}&l=1&f=0&_cb=[1-9]\\d{12}$`),
-  );
+  expect(app.pings[0]).toMatch(new RegExp(`^https://ping\\.valtrix\\.example/v3/ping/\\?_v=3&a=${APP_UUID}&l=1&f=0&_cb=[1-9]\\d{12}$`));
   // The ping service exists, and its first request has left, before the root shell shows the start page.
   await app.page.getByLabel('Dashboard page').first().waitFor();
   const [pingLeft, startPageShown] = await app.page.evaluate(() => [

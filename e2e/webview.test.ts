@@ -110,7 +110,10 @@ async function openStore(route: string): Promise<StoreApp> {
 /** The web view of the top page, once `count` website pages are open. */
 async function topFrame(page: Page, count: number): Promise<FrameLocator> {
   const frames = page.locator('iframe[title="Web page"]');
-  await eventually(() => frames.count(), (value) => expect(value).toBe(count));
+  await eventually(
+    () => frames.count(),
+    (value) => expect(value).toBe(count),
+  );
   return frames.last().contentFrame();
 }
 
@@ -141,7 +144,10 @@ test('a store page loads in the web view, and Refresh loads it again', async () 
   await app.page.getByLabel('Loading').waitFor();
   await saveScreenshot(app.page, 'webview-store-page-loading');
   release();
-  await eventually(() => Promise.resolve(app.storeLoads()), (value) => expect(value).toBe(2));
+  await eventually(
+    () => Promise.resolve(app.storeLoads()),
+    (value) => expect(value).toBe(2),
+  );
   await refresh.waitFor();
   expect(app.errors).toEqual([]);
   await app.context.close();
@@ -157,7 +163,10 @@ test('links: the app scheme opens pages, web addresses load in place, a phone li
   await frame.getByRole('heading', { name: 'Skin collection' }).waitFor();
   await app.page.getByRole('heading', { name: 'Skin' }).last().waitFor();
   await app.page.getByLabel('Back').last().click();
-  await eventually(() => app.page.locator('iframe[title="Web page"]').count(), (value) => expect(value).toBe(1));
+  await eventually(
+    () => app.page.locator('iframe[title="Web page"]').count(),
+    (value) => expect(value).toBe(1),
+  );
 
   frame = await topFrame(app.page, 1);
   await frame.getByRole('link', { name: 'Store hours' }).click();
@@ -167,30 +176,44 @@ test('links: the app scheme opens pages, web addresses load in place, a phone li
   await settled(app.page);
   await saveScreenshot(app.page, 'webview-packaged-file');
   await app.page.getByLabel('Back').last().click();
-  await eventually(() => app.page.locator('iframe[title="Web page"]').count(), (value) => expect(value).toBe(1));
+  await eventually(
+    () => app.page.locator('iframe[title="Web page"]').count(),
+    (value) => expect(value).toBe(1),
+  );
 
   // A move within the page loads nothing and must not leave the action spinning.
   frame = await topFrame(app.page, 1);
   await frame.getByRole('link', { name: 'To the end' }).click();
-  await eventually(() => frame.locator('body').evaluate(() => window.location.hash), (hash) => expect(hash).toBe('#end'));
+  await eventually(
+    () => frame.locator('body').evaluate(() => window.location.hash),
+    (hash) => expect(hash).toBe('#end'),
+  );
   await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
 
   await frame.getByRole('link', { name: 'New arrivals' }).click();
-  await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('New arrivals'));
+  await eventually(
+    () => frameText(app.page, 1),
+    (value) => expect(value).toContain('New arrivals'),
+  );
   await app.page.getByLabel('Back').last().click();
-  await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('Welcome to the shop'));
+  await eventually(
+    () => frameText(app.page, 1),
+    (value) => expect(value).toContain('Welcome to the shop'),
+  );
 
   // The launcher hands the number to the browser; the web view itself never loads it. Last step:
   // headless Chromium's prompt for an application to take the number then holds the page's input.
   await frame.getByRole('link', { name: 'Call the shop' }).click();
-  await eventually(() => Promise.resolve(app.launched.map((l) => l.url)), (urls) => expect(urls).toEqual(['tel:+15550100']));
+  await eventually(
+    () => Promise.resolve(app.launched.map((l) => l.url)),
+    (urls) => expect(urls).toEqual(['tel:+15550100']),
+  );
   const webView = await (await app.page.locator('iframe[title="Web page"]').last().elementHandle())?.contentFrame();
   expect(app.launched[0]?.frame).not.toBe(webView);
   expect(await frameText(app.page, 1)).toContain('Welcome to the shop');
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
-
 
 test.each([
   ['a missing packaged file', 'Gift cards'],
@@ -204,7 +227,10 @@ test.each([
   await frame.getByRole('heading', { name: 'This page can’t be shown right now' }).waitFor();
   expect(await frame.locator('body').evaluate(() => window.location.href)).toContain('orvane_sys_valtrix_error_page');
   await app.page.getByLabel('Back').last().click();
-  await eventually(() => app.page.locator('iframe[title="Web page"]').count(), (value) => expect(value).toBe(1));
+  await eventually(
+    () => app.page.locator('iframe[title="Web page"]').count(),
+    (value) => expect(value).toBe(1),
+  );
   expect(await frameText(app.page, 1)).toContain('Welcome to the shop');
   await app.context.close();
 });
@@ -213,7 +239,10 @@ test('a failed link shows the error page in place; back moves two entries, to th
   const app = await openStore(welcome);
   const frame = await topFrame(app.page, 1);
   await frame.getByRole('link', { name: 'Broken link' }).click();
-  await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('offline'));
+  await eventually(
+    () => frameText(app.page, 1),
+    (value) => expect(value).toContain('offline'),
+  );
   await settled(app.page);
   await saveScreenshot(app.page, 'webview-error-page');
   // Refresh reloads the error page itself; back still skips the failed address.
@@ -221,7 +250,10 @@ test('a failed link shows the error page in place; back moves two entries, to th
   await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
   expect(await frameText(app.page, 1)).toContain('offline');
   await app.page.getByLabel('Back').last().click();
-  await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('Welcome to the shop'));
+  await eventually(
+    () => frameText(app.page, 1),
+    (value) => expect(value).toContain('Welcome to the shop'),
+  );
   await app.context.close();
 });
 
@@ -229,7 +261,10 @@ test('a page answering with an HTTP error status is shown as sent', async () => 
   const app = await openStore(welcome);
   const frame = await topFrame(app.page, 1);
   await frame.getByRole('link', { name: 'Retired collection' }).click();
-  await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('No such collection'));
+  await eventually(
+    () => frameText(app.page, 1),
+    (value) => expect(value).toContain('No such collection'),
+  );
   // Still the server's page once the load has settled: no error page follows.
   await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
   await app.page.waitForLoadState('networkidle');
@@ -240,9 +275,15 @@ test('a page answering with an HTTP error status is shown as sent', async () => 
 
 test('a first address that cannot be reached shows the error page, and back closes the page', async () => {
   const app = await openStore(oralCare);
-  await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain('offline'));
+  await eventually(
+    () => frameText(app.page, 1),
+    (value) => expect(value).toContain('offline'),
+  );
   await app.page.getByLabel('Back').last().click();
-  await eventually(() => app.page.locator('iframe[title="Web page"]').count(), (value) => expect(value).toBe(0));
+  await eventually(
+    () => app.page.locator('iframe[title="Web page"]').count(),
+    (value) => expect(value).toBe(0),
+  );
   await app.page.getByLabel('Dashboard page').first().waitFor();
   await app.context.close();
 });
@@ -263,7 +304,10 @@ test.each([
   );
   await app.page.goto(`${base()}/#${route}`);
   await app.page.reload();
-  await eventually(() => frameText(app.page, 1), (value) => expect(value).toContain(shown));
+  await eventually(
+    () => frameText(app.page, 1),
+    (value) => expect(value).toContain(shown),
+  );
   await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
   expect(app.consoleLines.filter((line) => line.includes('sandbox'))).toEqual([]);
   await app.context.close();

@@ -31,9 +31,7 @@ const read = (file: string) => fs.readFileSync(path.join(project, file), 'utf8')
 beforeAll(async () => {
   project = copyProject();
   output = await prebuild(project);
-  manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-    path.join(project, 'android/app/src/main/AndroidManifest.xml'),
-  );
+  manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(project, 'android/app/src/main/AndroidManifest.xml'));
   infoPlist = plist.parse(read('ios/Quillane/Info.plist')) as InfoPlist;
 });
 
@@ -41,8 +39,7 @@ afterAll(() => {
   if (project) fs.rmSync(project, { recursive: true, force: true });
 });
 
-const intentHasScheme = (intent: IntentFilter, scheme: string) =>
-  (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme);
+const intentHasScheme = (intent: IntentFilter, scheme: string) => (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme);
 const intentHasAction = (intent: IntentFilter, action: string) =>
   (intent.action ?? []).some((a) => a.$['android:name'] === `android.intent.action.${action}`);
 const categoriesOf = (intent: IntentFilter) => (intent.category ?? []).map((c) => c.$['android:name']);
@@ -80,9 +77,9 @@ describe('the app scheme opens the app', () => {
     const verified = (activity?.['intent-filter'] ?? []).filter(
       (filter) => filter.$?.['android:autoVerify'] === 'true' && intentHasAction(filter, 'VIEW'),
     );
-    expect(verified.flatMap((filter) => (filter.data ?? []).map((data) => `${data.$['android:scheme']}://${data.$['android:host']}`))).toEqual([
-      `https://${STORE_HOST}`,
-    ]);
+    expect(
+      verified.flatMap((filter) => (filter.data ?? []).map((data) => `${data.$['android:scheme']}://${data.$['android:host']}`)),
+    ).toEqual([`https://${STORE_HOST}`]);
   });
 
   it("iOS: links to the store's host open the app (an associated domain)", () => {
@@ -123,7 +120,10 @@ describe('Firebase configuration from the build settings', () => {
     const env = settings();
     const file = JSON.parse(read('android/app/google-services.json')) as {
       project_info: { project_number: string; project_id: string };
-      client: { client_info: { mobilesdk_app_id: string; android_client_info: { package_name: string } }; api_key: { current_key: string }[] }[];
+      client: {
+        client_info: { mobilesdk_app_id: string; android_client_info: { package_name: string } };
+        api_key: { current_key: string }[];
+      }[];
     };
     expect(file.project_info).toEqual({ project_number: env.FIREBASE_SENDER_ID, project_id: env.FIREBASE_PROJECT_ID });
     expect(file.client).toEqual([
@@ -132,7 +132,9 @@ describe('Firebase configuration from the build settings', () => {
         api_key: [{ current_key: env.FIREBASE_API_KEY }],
       }),
     ]);
-    expect(read('android/build.gradle')).toMatch(/buildscript\s*{[\s\S]*dependencies\s*{[^}]*classpath\s*\(?'com\.google\.gms:google-services:[\d.]+'/);
+    expect(read('android/build.gradle')).toMatch(
+      /buildscript\s*{[\s\S]*dependencies\s*{[^}]*classpath\s*\(?'com\.google\.gms:google-services:[\d.]+'/,
+    );
     expect(read('android/app/build.gradle')).toMatch(/^apply plugin: 'com\.google\.gms\.google-services'$/m);
   });
 

@@ -40,7 +40,10 @@ export function readFirebaseSettings(env: Record<string, string | undefined>): F
   };
   // An app id names its project number and platform; one of the other platform or of another
   // project would only show up on a phone, as a Firebase that never starts.
-  for (const [key, platform] of [['appIdAndroid', 'android'], ['appIdIos', 'ios']] as const) {
+  for (const [key, platform] of [
+    ['appIdAndroid', 'android'],
+    ['appIdIos', 'ios'],
+  ] as const) {
     if (!settings[key].startsWith(`1:${settings.senderId}:${platform}:`)) {
       throw new Error(
         `${SETTING_NAMES[key]} is not an ${platform} app id of project ${settings.senderId} (${SETTING_NAMES.senderId}): ${settings[key]}`,

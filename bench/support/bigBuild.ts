@@ -29,7 +29,13 @@ export function generatedRoute(n: number): string {
 
 /** Search words of a copy: "shop" first (a one-letter query finds every copy), then its title's words. */
 export function copyTags(title: string): readonly string[] {
-  return ['shop', ...title.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean)];
+  return [
+    'shop',
+    ...title
+      .toLowerCase()
+      .split(/[^a-z0-9]+/)
+      .filter(Boolean),
+  ];
 }
 
 /** A JSON value with every packaged path of one route folder moved to another's. */
@@ -46,7 +52,11 @@ function movedToFolder<T>(value: T, from: string, to: string): T {
 function copyOf(source: ActivityJson, route: string, number: number, mainDashboard: string): ActivityJson {
   const title = `${source.title} ${number}`;
   const button = Object.values(source.items ?? {})[0];
-  const moved = movedToFolder({ ...source, items: button === undefined ? {} : { [mainDashboard]: button } }, source.route.slice(1), route.slice(1));
+  const moved = movedToFolder(
+    { ...source, items: button === undefined ? {} : { [mainDashboard]: button } },
+    source.route.slice(1),
+    route.slice(1),
+  );
   const items = Object.fromEntries(
     Object.entries(moved.items ?? {}).map(([key, item]) => [key, { ...item, target: route, title, subtitle: title }]),
   );

@@ -15,7 +15,16 @@ export function makeBlankApp(folder = 'blank-app'): string {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   // The app config reads the selected build's identity; it names our config plugins, and they read the build settings of .env.
-  for (const input of ['package.json', 'app.json', 'app.config.js', 'src/activities/content/selectedBuild.json', 'builds', 'tsconfig.json', '.env', 'plugins']) {
+  for (const input of [
+    'package.json',
+    'app.json',
+    'app.config.js',
+    'src/activities/content/selectedBuild.json',
+    'builds',
+    'tsconfig.json',
+    '.env',
+    'plugins',
+  ]) {
     fs.cpSync(path.join(ROOT, input), path.join(dir, input), { recursive: true });
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');

@@ -40,7 +40,9 @@ const PHONE_SCREEN = { ...PHONE, deviceScaleFactor: 3 };
 function markPictureDrawn(wanted: string): void {
   const w = window as unknown as { pictureDrawn?: number };
   const shownByDocument = () =>
-    [document.documentElement, document.body].some((element) => element !== null && getComputedStyle(element).backgroundImage.includes(wanted));
+    [document.documentElement, document.body].some(
+      (element) => element !== null && getComputedStyle(element).backgroundImage.includes(wanted),
+    );
   const poll = () => {
     const loaded = performance
       .getEntriesByType('resource')

@@ -9,9 +9,25 @@ const activities = config.pageEntries.map((entry) => entry.activity);
 test('the build has its 19 activities in order: 16 store pages, two dashboards, About', () => {
   expect(activities.map((a) => a.kind)).toEqual([...Array<string>(16).fill('website'), 'dashboard', 'dashboard', 'about']);
   expect(activities.map((a) => a.title)).toEqual([
-    'New Arrival', 'SALE', 'Best Seller', 'Welcome to Quillane', 'Members Rewards', 'Fragrance', 'Hair', 'Makeup',
-    'Tools & Accessories', 'Oral Care', 'Baby & Kids', 'Body', 'Nail', 'Skin', 'Shop by Brands', 'Duzidi SALE',
-    'Start Page', 'Quillane', 'About',
+    'New Arrival',
+    'SALE',
+    'Best Seller',
+    'Welcome to Quillane',
+    'Members Rewards',
+    'Fragrance',
+    'Hair',
+    'Makeup',
+    'Tools & Accessories',
+    'Oral Care',
+    'Baby & Kids',
+    'Body',
+    'Nail',
+    'Skin',
+    'Shop by Brands',
+    'Duzidi SALE',
+    'Start Page',
+    'Quillane',
+    'About',
   ]);
 });
 

@@ -23,13 +23,22 @@ function describeItem(item: DashboardItem): string {
 test('the main dashboard shows its 22 items in order', () => {
   const items = mainDashboardActivity().links.map((link) => resolveLink(link, config));
   expect(items.map(describeItem)).toEqual([
-    'heading Sale & New Items', 'carousel', 'heading Shop by Brand',
-    'button Welcome to Quillane 4x1', 'button Members Rewards 4x1', 'heading Shop by Categories',
+    'heading Sale & New Items',
+    'carousel',
+    'heading Shop by Brand',
+    'button Welcome to Quillane 4x1',
+    'button Members Rewards 4x1',
+    'heading Shop by Categories',
     ...['Fragrance', 'Hair', 'Makeup', 'Tools & Accessories', 'Oral Care', 'Baby & Kids', 'Body', 'Nail', 'Skin'].map(
       (title) => `button ${title} 1x1`,
     ),
-    'button Shop by Brands 3x1', 'heading Duzidi Events and Store Promos', 'button Duzidi SALE 3x2',
-    'heading Contacts', 'card Contact Us', 'card Instagram', 'card Facebook',
+    'button Shop by Brands 3x1',
+    'heading Duzidi Events and Store Promos',
+    'button Duzidi SALE 3x2',
+    'heading Contacts',
+    'card Contact Us',
+    'card Instagram',
+    'card Facebook',
   ]);
 });
 
@@ -48,7 +57,9 @@ test('the carousel holds New Arrival, SALE and Best Seller, and the Start Page b
   const main = mainDashboardActivity().links.map((link) => resolveLink(link, config));
   const carousel = main[1] as CarouselGroup;
   expect(carousel.links.map((link) => describeItem(resolveLink(link, config)))).toEqual([
-    'button New Arrival 1x1', 'button SALE 1x1', 'button Best Seller 1x1',
+    'button New Arrival 1x1',
+    'button SALE 1x1',
+    'button Best Seller 1x1',
   ]);
   const [startButton] = startPageActivity().links.map((link) => resolveLink(link, config));
   expect(startButton instanceof ActivityButton && startButton.target).toBe(mainDashboardActivity());

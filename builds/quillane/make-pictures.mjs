@@ -21,7 +21,7 @@ const save = pictureSaver(root, 74);
 /** Soft scattered discs, placed the same way on every run. */
 function sparkle(canvas, color, count, seed) {
   let s = seed;
-  const next = () => ((s = (s * 16807) % 2147483647) / 2147483647);
+  const next = () => (s = (s * 16807) % 2147483647) / 2147483647;
   for (let i = 0; i < count; i++) {
     canvas.disc(next() * canvas.width, next() * canvas.height, 4 + next() * canvas.width * 0.06, color, 0.18);
   }

@@ -11,7 +11,15 @@ export const ROOT = path.resolve(__dirname, '../..');
  * What prebuild reads from the working tree: the app config with the selected build it reads the app's identity from,
  * the plugins it names, the dependencies it links and the build settings.
  */
-const PROJECT_INPUTS = ['app.json', 'app.config.js', 'src/activities/content/selectedBuild.json', 'builds', 'package.json', '.env', 'plugins'];
+const PROJECT_INPUTS = [
+  'app.json',
+  'app.config.js',
+  'src/activities/content/selectedBuild.json',
+  'builds',
+  'package.json',
+  '.env',
+  'plugins',
+];
 
 /** This build's settings as prebuild reads them from `.env`. */
 export function buildSettings(): Record<string, string | undefined> {

@@ -20,18 +20,35 @@ const at = (json: Json, ...keys: (string | number)[]): { [key: string]: Json } =
   keys.reduce<Json>((value, key) => (value as { [key: string]: Json })[key] as Json, json) as { [key: string]: Json };
 
 test.each<[string, (description: { [key: string]: Json }) => void, string, string]>([
-  ['an about page with a dashboard\'s columns', (d) => void (at(d, 'activities', 3).columns = 2), '/activities/3', 'additionalProperties'],
-  ['a derived theme with a colour scheme', (d) => void (at(d, 'themes', 'page').colorScheme = 'day'), '/themes/page', 'additionalProperties'],
+  ["an about page with a dashboard's columns", (d) => void (at(d, 'activities', 3).columns = 2), '/activities/3', 'additionalProperties'],
+  [
+    'a derived theme with a colour scheme',
+    (d) => void (at(d, 'themes', 'page').colorScheme = 'day'),
+    '/themes/page',
+    'additionalProperties',
+  ],
   ['an item without a kind', (d) => void delete at(d, 'activities', 0, 'items', 'heading').kind, '/activities/0/items/heading', 'required'],
   ['a drawer entry of no known kind', (d) => void (at(d, 'drawer', 'entries', 1).kind = 'line'), '/drawer/entries/1/kind', 'enum'],
-  ['a carousel of no width', (d) => void (at(d, 'activities', 0, 'items', 'strip', 'layout').cellScale = 0), '/activities/0/items/strip/layout/cellScale', 'exclusiveMinimum'],
-  ['a tile of one and a half columns', (d) => void (at(d, 'activities', 0, 'items', 'shop', 'tile').columns = 1.5), '/activities/0/items/shop/tile/columns', 'type'],
+  [
+    'a carousel of no width',
+    (d) => void (at(d, 'activities', 0, 'items', 'strip', 'layout').cellScale = 0),
+    '/activities/0/items/strip/layout/cellScale',
+    'exclusiveMinimum',
+  ],
+  [
+    'a tile of one and a half columns',
+    (d) => void (at(d, 'activities', 0, 'items', 'shop', 'tile').columns = 1.5),
+    '/activities/0/items/shop/tile/columns',
+    'type',
+  ],
   ['a colour without alpha', (d) => void (at(d, 'colorSchemes', 'day').primary = '#3A6EB0'), '/colorSchemes/day/primary', 'pattern'],
 ])('rejects %s', (_, change, instancePath, keyword) => {
   const description = fixture();
   change(description);
   expect(validate(description)).toBe(false);
-  expect(validate.errors?.filter((error) => error.keyword !== 'if').map((error) => [error.instancePath, error.keyword])).toEqual([[instancePath, keyword]]);
+  expect(validate.errors?.filter((error) => error.keyword !== 'if').map((error) => [error.instancePath, error.keyword])).toEqual([
+    [instancePath, keyword],
+  ]);
 });
 
 /** Every schema of the file with properties, with where it is; the conditions of unions (`if`) only test a value's kind. */

@@ -13,7 +13,11 @@ test.each([
       { severity: 'error', path: '$.startRoute', message: '"/x" is not the route of any activity' },
       { severity: 'warning', path: '$.activities[1].url', message: '"http://a.example/" loads without encryption: use https' },
     ],
-    ['error $.startRoute: "/x" is not the route of any activity', 'warning $.activities[1].url: "http://a.example/" loads without encryption: use https', 'builds/tiny: 1 error, 1 warning'],
+    [
+      'error $.startRoute: "/x" is not the route of any activity',
+      'warning $.activities[1].url: "http://a.example/" loads without encryption: use https',
+      'builds/tiny: 1 error, 1 warning',
+    ],
   ],
 ] as const)('%s: a line each, then the count', (_, problems, lines) => {
   expect(formatProblems('builds/tiny', problems)).toBe(`${lines.join('\n')}\n`);

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 
 import { codePointsOf } from './fontCodePoints';
 
-const fontFile = (name: string) => fs.readFileSync(require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${name}.ttf`));
+const fontFile = (name: string) =>
+  fs.readFileSync(require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${name}.ttf`));
 
 test('FontAwesome5_Solid draws U+F0AC (its globe) but nothing of the Material range at U+E88A', () => {
   const codePoints = codePointsOf(fontFile('FontAwesome5_Solid'));

@@ -23,7 +23,8 @@ const NAMES: { readonly [F in PictureFormat]: { readonly extensions: readonly st
 
 /** A button's picture lives in its target's folder, a card's in its key's. */
 function itemHome(item: ItemPart, parts: DescriptionParts): Picture['home'] {
-  if (item.kind === 'linkCard') return { folder: `${PACKAGED_FOLDER}/${item.key}/`, why: `, the folder of its item key ${shown(item.key)}` };
+  if (item.kind === 'linkCard')
+    return { folder: `${PACKAGED_FOLDER}/${item.key}/`, why: `, the folder of its item key ${shown(item.key)}` };
   const target = asString(item.value.target);
   // A target that is no activity's route is reported by itself; the picture's folder is then unknown.
   if (target === undefined || parts.activityOf(target) === undefined) return undefined;
@@ -72,10 +73,7 @@ function problemsOfPicture(picture: Picture, files: BuildFiles): readonly BuildP
   const { home } = picture;
   const misplaced = home !== undefined && !picture.file.startsWith(home.folder);
   const content = contentFault(picture.file, files);
-  return [
-    ...(misplaced ? [problem(`is not in ${home.folder}${home.why}`)] : []),
-    ...(content === undefined ? [] : [problem(content)]),
-  ];
+  return [...(misplaced ? [problem(`is not in ${home.folder}${home.why}`)] : []), ...(content === undefined ? [] : [problem(content)])];
 }
 
 /** Every picture is a PNG or JPEG file of the build, by its bytes and its name, in the folder it belongs in. */

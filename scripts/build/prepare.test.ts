@@ -4,7 +4,12 @@ import path from 'node:path';
 
 import { buildFolder, ROOT, SELECTED_BUILD_FILE, takeBuildName } from './builds';
 
-const GENERATED = [SELECTED_BUILD_FILE, path.join(ROOT, 'src/activities/content/description.ts'), path.join(ROOT, 'src/services/assets/assetManifest.ts'), path.join(ROOT, '.env')];
+const GENERATED = [
+  SELECTED_BUILD_FILE,
+  path.join(ROOT, 'src/activities/content/description.ts'),
+  path.join(ROOT, 'src/services/assets/assetManifest.ts'),
+  path.join(ROOT, '.env'),
+];
 
 // A broken copy of the tools' tiny build, as a build of the project for the length of this file.
 const NAME = `broken-${process.pid}`;
@@ -31,11 +36,7 @@ test.each([
   const run = spawnSync(process.execPath, args, { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BROWSER: 'none' }, timeout: 60000 });
   expect(run.status).toBe(1);
   expect(run.stderr).toBe(
-    [
-      'error $.startRoute: "/closed" is not the route of any activity',
-      `builds/${NAME}: 1 error, 0 warnings`,
-      '',
-    ].join('\n'),
+    ['error $.startRoute: "/closed" is not the route of any activity', `builds/${NAME}: 1 error, 0 warnings`, ''].join('\n'),
   );
   expect(run.stdout).toBe('');
   expect(contents()).toEqual(before);

@@ -73,9 +73,13 @@ test.each<[string, RequestFrame, string, NavigationDecision, readonly string[]]>
   ['', 'top', loads, 'allow', []],
   ['sms:+15550100', 'top', 'hands sms:+15550100 to another app (scheme sms:)', 'cancel', ['other app: sms:+15550100']],
   ['MailTo:a@b', 'top', 'hands MailTo:a@b to another app (scheme mailto:)', 'cancel', ['other app: MailTo:a@b']],
-  ['market://details?id=x', 'top', 'hands market://details?id=x to another app (scheme market://)', 'cancel', [
-    'other app: market://details?id=x',
-  ]],
+  [
+    'market://details?id=x',
+    'top',
+    'hands market://details?id=x to another app (scheme market://)',
+    'cancel',
+    ['other app: market://details?id=x'],
+  ],
   ['tel:+15550100', 'top', 'hands tel:+15550100 to another app (scheme tel:)', 'cancel', ['other app: tel:+15550100']],
   ['intent://scan/#x', 'top', 'hands https://scan/#x to another app (scheme intent://)', 'cancel', ['other app: https://scan/#x']],
   ['INTENT://scan/#x', 'top', 'hands INTENT://scan/#x to another app (scheme intent://)', 'cancel', ['other app: INTENT://scan/#x']],
@@ -89,9 +93,13 @@ test.each<[string, RequestFrame, string, NavigationDecision, readonly string[]]>
   ['valtrixv3://website_1_a/%2e%2e/assets/a.html', 'top', leaves('/%2e%2e/assets/a.html'), 'cancel', errorPage],
   ['valtrixv3://website_1_a/..\\assets\\a.html', 'top', leaves('/..\\assets\\a.html'), 'cancel', errorPage],
   ['valtrixv3://website_1_a/', 'top', leaves('/'), 'cancel', errorPage],
-  ['valtrixv3://website_1_a/store_hours.html', 'sub', innerFrame, 'cancel', [
-    'debug: Link from an inner frame ignored: valtrixv3://website_1_a/store_hours.html',
-  ]],
+  [
+    'valtrixv3://website_1_a/store_hours.html',
+    'sub',
+    innerFrame,
+    'cancel',
+    ['debug: Link from an inner frame ignored: valtrixv3://website_1_a/store_hours.html'],
+  ],
   ['tel:+15550100', 'sub', innerFrame, 'cancel', ['debug: Link from an inner frame ignored: tel:+15550100']],
   ['https://ads.example/frame', 'sub', loads, 'allow', []],
 ])('%j from the %s frame: %s', async (url, frame, said, decision, started) => {

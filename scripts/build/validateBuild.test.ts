@@ -70,19 +70,30 @@ const rows: readonly Row[] = [
   {
     fault: 'an item of no known kind',
     changes: [[[...item('heading'), 'kind'], 'banner']],
-    problems: [error('$.activities[0].items["heading"].kind', '"banner" is not one of "activityButton", "linkCard", "titleGroup" or "carouselGroup"')],
+    problems: [
+      error(
+        '$.activities[0].items["heading"].kind',
+        '"banner" is not one of "activityButton", "linkCard", "titleGroup" or "carouselGroup"',
+      ),
+    ],
   },
   {
     fault: 'a derived theme with a colour scheme',
     changes: [[['themes', 'page', 'colorScheme'], 'day']],
-    problems: [error('$.themes["page"].colorScheme', '"colorScheme" is not a property here; the properties here are derivedFrom, appBarTitleWeight')],
+    problems: [
+      error('$.themes["page"].colorScheme', '"colorScheme" is not a property here; the properties here are derivedFrom, appBarTitleWeight'),
+    ],
   },
   {
     fault: 'a drawer element of no known kind',
     changes: [[['drawer', 'entries', 1, 'kind'], 'line']],
     problems: [error('$.drawer.entries[1].kind', '"line" is not one of "entry" or "divider"')],
   },
-  { fault: 'columns written as text', changes: [[[...HOME, 'columns'], '2']], problems: [error('$.activities[0].columns', '"2" is not an integer')] },
+  {
+    fault: 'columns written as text',
+    changes: [[[...HOME, 'columns'], '2']],
+    problems: [error('$.activities[0].columns', '"2" is not an integer')],
+  },
   {
     fault: 'half a column, below the least one too',
     changes: [[[...item('shop'), 'tile', 'columns'], 0.5]],
@@ -116,7 +127,12 @@ const rows: readonly Row[] = [
   {
     fault: 'a colour without alpha',
     changes: [[['colorSchemes', 'day', 'primary'], '#3A6EB0']],
-    problems: [error('$.colorSchemes["day"].primary', '"#3A6EB0" is not a colour: expected "#AARRGGBB", two hexadecimal digits each of alpha, red, green and blue')],
+    problems: [
+      error(
+        '$.colorSchemes["day"].primary',
+        '"#3A6EB0" is not a colour: expected "#AARRGGBB", two hexadecimal digits each of alpha, red, green and blue',
+      ),
+    ],
   },
   // Routes and links.
   {
@@ -124,7 +140,11 @@ const rows: readonly Row[] = [
     changes: [[[...ABOUT, 'route'], '/hours']],
     problems: [error('$.activities[3].route', '"/hours" is already the route of $.activities[2]')],
   },
-  { fault: 'a start route of no activity', changes: [[['startRoute'], '/nowhere']], problems: [error('$.startRoute', '"/nowhere" is not the route of any activity')] },
+  {
+    fault: 'a start route of no activity',
+    changes: [[['startRoute'], '/nowhere']],
+    problems: [error('$.startRoute', '"/nowhere" is not the route of any activity')],
+  },
   {
     fault: 'a dashboard link to no activity',
     changes: [[[...HOME, 'links', 1, 'entryRoute'], '/nowhere']],
@@ -151,8 +171,16 @@ const rows: readonly Row[] = [
     problems: [error('$.activities[0].items["shop"].target', '"/gone" is not the route of any activity')],
   },
   // Themes.
-  { fault: 'a page theme of no such name', changes: [[[...SHOP, 'theme'], 'night']], problems: [error('$.activities[1].theme', '"night" is not the name of any theme')] },
-  { fault: 'an app theme of no such name', changes: [[['appTheme'], 'night']], problems: [error('$.appTheme', '"night" is not the name of any theme')] },
+  {
+    fault: 'a page theme of no such name',
+    changes: [[[...SHOP, 'theme'], 'night']],
+    problems: [error('$.activities[1].theme', '"night" is not the name of any theme')],
+  },
+  {
+    fault: 'an app theme of no such name',
+    changes: [[['appTheme'], 'night']],
+    problems: [error('$.appTheme', '"night" is not the name of any theme')],
+  },
   {
     fault: 'a theme derived from no theme',
     changes: [[['themes', 'page', 'derivedFrom'], 'night']],
@@ -172,12 +200,22 @@ const rows: readonly Row[] = [
   {
     fault: 'a heading wider than its dashboard',
     changes: [[[...item('heading'), 'tile', 'columns'], 3]],
-    problems: [warning('$.activities[0].items["heading"].tile.columns', 'spans 3 columns, more than the 2 of the dashboard "/home": it fills the row')],
+    problems: [
+      warning(
+        '$.activities[0].items["heading"].tile.columns',
+        'spans 3 columns, more than the 2 of the dashboard "/home": it fills the row',
+      ),
+    ],
   },
   {
     fault: 'a button wider than the carousel that shows it',
     changes: [[[...SHOP, 'items', 'tile', 'tile', 'columns'], 3]],
-    problems: [warning('$.activities[1].items["tile"].tile.columns', 'spans 3 columns, more than the 2 of the carousel group "strip" of "/home": it fills the row')],
+    problems: [
+      warning(
+        '$.activities[1].items["tile"].tile.columns',
+        'spans 3 columns, more than the 2 of the carousel group "strip" of "/home": it fills the row',
+      ),
+    ],
   },
   // Icons.
   {
@@ -188,17 +226,29 @@ const rows: readonly Row[] = [
   {
     fault: 'a surrogate for a code point',
     changes: [[[...HOME, 'icon', 'codePoint'], 'U+D800']],
-    problems: [error('$.activities[0].icon.codePoint', '"U+D800" is not a code point: expected "U+" and 4 to 6 hexadecimal digits of a Unicode scalar value')],
+    problems: [
+      error(
+        '$.activities[0].icon.codePoint',
+        '"U+D800" is not a code point: expected "U+" and 4 to 6 hexadecimal digits of a Unicode scalar value',
+      ),
+    ],
   },
   {
     fault: 'a code point without "U+"',
     changes: [[[...HOME, 'icon', 'codePoint'], 'F015']],
-    problems: [error('$.activities[0].icon.codePoint', '"F015" is not a code point: expected "U+" and 4 to 6 hexadecimal digits of a Unicode scalar value')],
+    problems: [
+      error(
+        '$.activities[0].icon.codePoint',
+        '"F015" is not a code point: expected "U+" and 4 to 6 hexadecimal digits of a Unicode scalar value',
+      ),
+    ],
   },
   {
     fault: 'an icon font the app does not package',
     changes: [[[...SHOP, 'icon', 'fontFamily'], 'Ionicons']],
-    problems: [error('$.activities[1].icon.fontFamily', '"Ionicons" is not a packaged icon font: expected "FontAwesome5_Solid" or "MaterialIcons"')],
+    problems: [
+      error('$.activities[1].icon.fontFamily', '"Ionicons" is not a packaged icon font: expected "FontAwesome5_Solid" or "MaterialIcons"'),
+    ],
   },
   // Pictures.
   {
@@ -217,21 +267,30 @@ const rows: readonly Row[] = [
     changes: [[[...item('shop'), 'image'], 'downloaded_assets/shop/photo.png']],
     files: { 'downloaded_assets/shop/photo.png': JPEG },
     problems: [
-      error('$.activities[0].items["shop"].image', '"downloaded_assets/shop/photo.png" is a JPEG picture but its name does not end in ".jpg" or ".jpeg"'),
+      error(
+        '$.activities[0].items["shop"].image',
+        '"downloaded_assets/shop/photo.png" is a JPEG picture but its name does not end in ".jpg" or ".jpeg"',
+      ),
     ],
   },
   {
-    fault: 'a button picture outside its target\'s folder',
+    fault: "a button picture outside its target's folder",
     changes: [[[...item('shop'), 'image'], 'downloaded_assets/cover.jpg']],
     problems: [
-      error('$.activities[0].items["shop"].image', '"downloaded_assets/cover.jpg" is not in downloaded_assets/shop/, the folder of its target "/shop"'),
+      error(
+        '$.activities[0].items["shop"].image',
+        '"downloaded_assets/cover.jpg" is not in downloaded_assets/shop/, the folder of its target "/shop"',
+      ),
     ],
   },
   {
-    fault: 'a card picture outside its key\'s folder',
+    fault: "a card picture outside its key's folder",
     changes: [[[...item('call'), 'image'], 'downloaded_assets/shop/tile.png']],
     problems: [
-      error('$.activities[0].items["call"].image', '"downloaded_assets/shop/tile.png" is not in downloaded_assets/call/, the folder of its item key "call"'),
+      error(
+        '$.activities[0].items["call"].image',
+        '"downloaded_assets/shop/tile.png" is not in downloaded_assets/call/, the folder of its item key "call"',
+      ),
     ],
   },
   {
@@ -254,7 +313,10 @@ const rows: readonly Row[] = [
     fault: 'a picture path that climbs out',
     changes: [[[...HOME, 'backgroundImage'], 'downloaded_assets/../downloaded_assets/cover.jpg']],
     problems: [
-      error('$.activities[0].backgroundImage', '"downloaded_assets/../downloaded_assets/cover.jpg" must stay inside the build folder: ".." is not allowed'),
+      error(
+        '$.activities[0].backgroundImage',
+        '"downloaded_assets/../downloaded_assets/cover.jpg" must stay inside the build folder: ".." is not allowed',
+      ),
     ],
   },
   // Addresses.
@@ -279,7 +341,7 @@ const rows: readonly Row[] = [
     problems: [error('$.activities[1].url', '"https://" is not a valid web address')],
   },
   {
-    fault: 'a store page whose address is a link in the app\'s scheme (links go in pages; a page opens its file by path)',
+    fault: "a store page whose address is a link in the app's scheme (links go in pages; a page opens its file by path)",
     changes: [[[...HOURS, 'url'], 'valtrixv3://hours/hours.html']],
     problems: [
       error(
@@ -294,10 +356,13 @@ const rows: readonly Row[] = [
     problems: [error('$.activities[2].url', '"downloaded_assets/hours/missing.html" does not exist in the build folder')],
   },
   {
-    fault: 'a packaged page of another activity\'s folder',
+    fault: "a packaged page of another activity's folder",
     changes: [[[...HOURS, 'url'], 'downloaded_assets/shop/tile.png']],
     problems: [
-      error('$.activities[2].url', '"downloaded_assets/shop/tile.png" is not a file inside downloaded_assets/hours/, the folder of the activity\'s route'),
+      error(
+        '$.activities[2].url',
+        '"downloaded_assets/shop/tile.png" is not a file inside downloaded_assets/hours/, the folder of the activity\'s route',
+      ),
     ],
   },
   {
@@ -314,7 +379,10 @@ const rows: readonly Row[] = [
     fault: 'a card address no app opens',
     changes: [[[...item('call'), 'url'], 'geo:0,0']],
     problems: [
-      error('$.activities[0].items["call"].url', '"geo:0,0" is not an address a link card can open: expected https, "tel:", "mailto:", "sms:" or "market://"'),
+      error(
+        '$.activities[0].items["call"].url',
+        '"geo:0,0" is not an address a link card can open: expected https, "tel:", "mailto:", "sms:" or "market://"',
+      ),
     ],
   },
   {
@@ -331,7 +399,9 @@ const rows: readonly Row[] = [
   {
     fault: 'a font family the app does not package',
     changes: [[['themes', 'base', 'textTheme', 'bodyMedium', 'fontFamily'], 'Comic Neue']],
-    problems: [error('$.themes["base"].textTheme.bodyMedium.fontFamily', '"Comic Neue" is not a packaged font family: expected "Lato" or "Roboto"')],
+    problems: [
+      error('$.themes["base"].textTheme.bodyMedium.fontFamily', '"Comic Neue" is not a packaged font family: expected "Lato" or "Roboto"'),
+    ],
   },
   {
     fault: 'several faults at once',
@@ -346,7 +416,10 @@ const rows: readonly Row[] = [
       [[...item('heading'), 'style', 'fontFamily'], 'Inter'],
     ],
     problems: [
-      error('$.colorSchemes["day"].primary', '"#FFF" is not a colour: expected "#AARRGGBB", two hexadecimal digits each of alpha, red, green and blue'),
+      error(
+        '$.colorSchemes["day"].primary',
+        '"#FFF" is not a colour: expected "#AARRGGBB", two hexadecimal digits each of alpha, red, green and blue',
+      ),
       error('$.activities[0].columns', 'columns must be at least 1, found 0'),
       error('$.startRoute', '"/nowhere" is not the route of any activity'),
       error('$.themes["loop"].derivedFrom', 'the theme "loop" is derived from itself: "loop" → "ring" → "loop"'),
@@ -399,7 +472,9 @@ test('a description of the wrong shape throughout is reported by the schema and 
     '$.themes["a"]: "b" is not an object',
     '$.themes["c"].derivedFrom: 5 is not a string',
     '$.activities[0]: 7 is not an object',
-    ...['title', 'searchMode', 'navigation', 'showTitle', 'showAppBar'].map((name) => `$.activities[1]: required property "${name}" is missing`),
+    ...['title', 'searchMode', 'navigation', 'showTitle', 'showAppBar'].map(
+      (name) => `$.activities[1]: required property "${name}" is missing`,
+    ),
     '$.activities[1].route: 3 is not a string',
     '$.activities[1].icon: "star" is not an object',
     '$.activities[1].items: [] is not an object',

@@ -5,7 +5,8 @@ import { ESLint } from 'eslint';
 const ROOT = path.resolve(__dirname, '../..');
 // The project's own config, handed over as it is: inside jest ESLint cannot load a config file itself.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') as ESLint.Options['overrideConfig'] });
+const projectConfig = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
+const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: projectConfig });
 
 /** The rule ids that lint reports for `code` written at `file`. */
 async function reported(code: string, file: string): Promise<readonly string[]> {
@@ -19,11 +20,17 @@ test.each([
   ['an import', "import * as Sentry from '@sentry/react-native';\nexport const s = Sentry;\n", 'no-restricted-imports'],
   ['a deep import', "import { init } from '@sentry/react-native/dist/js/sdk';\nexport const i = init;\n", 'no-restricted-imports'],
   ['a type import', "import type { Scope } from '@sentry/react-native';\nexport type S = Scope;\n", 'no-restricted-imports'],
-  ['require()', "// eslint-disable-next-line @typescript-eslint/no-require-imports\nexport const s: unknown = require('@sentry/react-native');\n", 'no-restricted-syntax'],
+  [
+    'require()',
+    "// eslint-disable-next-line @typescript-eslint/no-require-imports\nexport const s: unknown = require('@sentry/react-native');\n",
+    'no-restricted-syntax',
+  ],
   ['import()', "export const s = import('@sentry/react-native/dist/js/sdk');\n", 'no-restricted-syntax'],
 ])('an SDK reached by %s outside its adapter fails lint', async (_way, code, rule) => {
   const messages = await reported(code, 'src/shell/about/reachesTheSdk.ts');
-  expect(messages.filter((message) => message.endsWith(SENTRY))).toEqual([expect.stringMatching(new RegExp(`^(@typescript-eslint/)?${rule}:`))]);
+  expect(messages.filter((message) => message.endsWith(SENTRY))).toEqual([
+    expect.stringMatching(new RegExp(`^(@typescript-eslint/)?${rule}:`)),
+  ]);
 });
 
 test.each([

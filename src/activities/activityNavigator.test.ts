@@ -78,9 +78,7 @@ test('a throwing listener gives one report and the navigation still happens', as
   navigator.addListener(listener(false, calls, 'b'));
   await navigator.openActivity(store, pages);
   await flush();
-  expect(reporter.reports).toEqual([
-    { error: failure, hint: { exception: `Error when navigating to ${store.toString()}` } },
-  ]);
+  expect(reporter.reports).toEqual([{ error: failure, hint: { exception: `Error when navigating to ${store.toString()}` } }]);
   expect(store.toString()).toContain(store.route);
   expect(events.events).toHaveLength(1);
   expect(calls).toEqual([`a.before ${store.route}`, `a.after ${store.route}`, `b.after ${store.route}`]);
@@ -123,7 +121,12 @@ describe('failures while the listeners are told or the page is pushed', () => {
     const calls: string[] = [];
     const thrown = new Error('threw');
     const rejected = new Error('rejected');
-    navigator.addListener({ beforeNavigate: async () => false, afterNavigate: () => { throw thrown; } });
+    navigator.addListener({
+      beforeNavigate: async () => false,
+      afterNavigate: () => {
+        throw thrown;
+      },
+    });
     navigator.addListener({ beforeNavigate: async () => false, afterNavigate: () => Promise.reject(rejected) });
     navigator.addListener(listener(false, calls, 'c'));
     await navigator.openActivity(store, pages);

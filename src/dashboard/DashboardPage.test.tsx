@@ -104,7 +104,11 @@ test('a dashboard of thousands of items builds only the tiles near the viewport,
   const side = 360 / board.columns;
   act(() => {
     fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
-      nativeEvent: { contentOffset: { x: 0, y: 999 * side }, contentSize: { width: 360, height: 1000 * side }, layoutMeasurement: { width: 360, height: 740 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 999 * side },
+        contentSize: { width: 360, height: 1000 * side },
+        layoutMeasurement: { width: 360, height: 740 },
+      },
     });
   });
   expect(screen.getByRole('button', { name: 'Item 2999' })).toBeOnTheScreen();

@@ -40,7 +40,10 @@ pageRegistry.add(TitleEntry, (activity) => <TitlePage activity={activity} />);
 
 const config: AppConfig = {
   ...buildAppConfig(),
-  pageEntries: [new TitleEntry(website('/start', 'https://s.example/', 'Start')), new TitleEntry(website('/next', 'https://s.example/', 'Next'))],
+  pageEntries: [
+    new TitleEntry(website('/start', 'https://s.example/', 'Start')),
+    new TitleEntry(website('/next', 'https://s.example/', 'Next')),
+  ],
   startRoute: '/start',
 };
 

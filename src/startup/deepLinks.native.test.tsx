@@ -81,7 +81,11 @@ test('a link in the app scheme that started the app opens its page above the sta
 test.each([
   ['a link in the app scheme opens its page', `valtrixV3:/${MAIN_DASHBOARD}`, [MAIN_DASHBOARD]],
   ['a packaged file of a website activity opens in a new page', 'valtrixv3://website_1699193415_dbb311ea40/store_hours.html', ['(none)']],
-  ['a link to a store page of the build opens that page', 'https://shop.quillane.example/collections/skin', ['/website_1698552786_d05cd736d0']],
+  [
+    'a link to a store page of the build opens that page',
+    'https://shop.quillane.example/collections/skin',
+    ['/website_1698552786_d05cd736d0'],
+  ],
   ['a link to another page of the store opens it in a store page', 'https://shop.quillane.example/products/rose-oil', ['(none)']],
   ["a link to another site is not the app's", 'https://elsewhere.example/collections/skin', []],
 ])('while the app runs, %s', async (_case, url, pushedAbove) => {

@@ -47,7 +47,11 @@ test('a deferred view draws the view handed in, taken from its source once, on t
 
 test.each([
   ['before startup has handed them in', undefined, 'The deferred views are handed in at startup'],
-  ['from a source that answers later, as the browser does', () => Promise.resolve(standInSet), 'Phones take the deferred views at once, not as a chunk'],
+  [
+    'from a source that answers later, as the browser does',
+    () => Promise.resolve(standInSet),
+    'Phones take the deferred views at once, not as a chunk',
+  ],
 ])('a deferred view fails %s', (_case, source, message) => {
   const views = freshViews();
   if (source !== undefined) views.provideDeferredViews(source);

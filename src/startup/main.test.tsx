@@ -143,7 +143,12 @@ test('crash reporting first; the root shell waits for the device answer; Firebas
 });
 
 test.each([
-  ['an exception while creating the ping service', { lifecycle: true, firebase: false }, ['report {"Exception in ads initialization: ":"Error: no lifecycle channel"}'], []],
+  [
+    'an exception while creating the ping service',
+    { lifecycle: true, firebase: false },
+    ['report {"Exception in ads initialization: ":"Error: no lifecycle channel"}'],
+    [],
+  ],
   ['a failed Firebase start', { lifecycle: false, firebase: true }, [], ['Firebase init(analytics) failed', 'Error: no default app']],
 ])('%s still shows the start page', async (_, faults, reports, developer) => {
   Object.assign(mockFaults, faults);

@@ -4,10 +4,18 @@ const US = [{ languageCode: 'en', countryCode: 'US' }];
 
 test.each<[string, readonly DeviceLocale[], readonly DeviceLocale[]]>([
   ['no preferred locale', [], US],
-  ['Hebrew reported as "iw"', [{ languageCode: normaliseLanguageCode('iw'), countryCode: 'IL' }], [{ languageCode: 'he', countryCode: 'IL' }]],
+  [
+    'Hebrew reported as "iw"',
+    [{ languageCode: normaliseLanguageCode('iw'), countryCode: 'IL' }],
+    [{ languageCode: 'he', countryCode: 'IL' }],
+  ],
   ['Arabic (Egypt)', [{ languageCode: 'ar', countryCode: 'EG' }], [{ languageCode: 'ar', countryCode: 'EG' }]],
   ['English (United Kingdom)', [{ languageCode: 'en', countryCode: 'GB' }], US],
-  ['Persian with a script', [{ languageCode: 'fa', scriptCode: 'Arab', countryCode: 'IR' }], [{ languageCode: 'fa', scriptCode: 'Arab', countryCode: 'IR' }]],
+  [
+    'Persian with a script',
+    [{ languageCode: 'fa', scriptCode: 'Arab', countryCode: 'IR' }],
+    [{ languageCode: 'fa', scriptCode: 'Arab', countryCode: 'IR' }],
+  ],
   ['German', [{ languageCode: 'de', countryCode: 'DE' }], US],
   ['only the first preference counts', [{ languageCode: 'de' }, { languageCode: 'ar' }], US],
 ])('%s', (_case, preferred, expected) => {

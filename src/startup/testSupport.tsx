@@ -27,7 +27,10 @@ export interface InAppOptions {
 }
 
 /** An element inside what the root shell gives every page: the test phone's safe area, the configuration, a page navigator. */
-export function renderInApp(element: ReactElement, { config = buildAppConfig(), navigator = new PageNavigator(() => undefined, []) }: InAppOptions = {}) {
+export function renderInApp(
+  element: ReactElement,
+  { config = buildAppConfig(), navigator = new PageNavigator(() => undefined, []) }: InAppOptions = {},
+) {
   return render(
     <SafeAreaProvider initialMetrics={TEST_PHONE}>
       <AppConfigProvider config={config}>

@@ -99,12 +99,20 @@ const spinner = () => screen.queryByLabelText('Loading');
 describe('the Refresh action', () => {
   test("comes first, the activity's own actions keep their order, the rest of the activity is its own", () => {
     const own = (id: string): AppBarAction => ({ id, menuLabel: id, renderIcon: () => <View />, perform: () => undefined });
-    const activity = new WebsiteActivity({ ...baseFields('/w'), actions: [own('a'), own('b')], url: 'https://s.example/', zoomEnabled: false });
+    const activity = new WebsiteActivity({
+      ...baseFields('/w'),
+      actions: [own('a'), own('b')],
+      url: 'https://s.example/',
+      zoomEnabled: false,
+    });
     const framed = withRefreshAction(activity, new WebsitePageModel());
-    expect(framed.actions.map((a) => [a.id, a.menuLabel])).toEqual([['refresh', 'Refresh'], ['a', 'a'], ['b', 'b']]);
+    expect(framed.actions.map((a) => [a.id, a.menuLabel])).toEqual([
+      ['refresh', 'Refresh'],
+      ['a', 'a'],
+      ['b', 'b'],
+    ]);
     expect(framed.copy({ actions: activity.actions }).equals(activity)).toBe(true);
   });
-
 
   test('shows the button before any report, the spinner below 100, the button again at 100', async () => {
     const { props } = await renderStorePage();

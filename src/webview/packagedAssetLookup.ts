@@ -5,5 +5,4 @@ import type { AssetModule } from '../services/assets/assetModule';
 export type AssetLookup = (path: string) => AssetModule | undefined;
 
 /** The bundled module of a packaged file, or undefined where none is packaged; only the manifest's own keys count. */
-export const findPackagedAsset: AssetLookup = (path) =>
-  Object.hasOwn(assetManifest, path) ? assetManifest[path] : undefined;
+export const findPackagedAsset: AssetLookup = (path) => (Object.hasOwn(assetManifest, path) ? assetManifest[path] : undefined);

@@ -34,5 +34,4 @@ function makeExpoClasses() {
   return { EventEmitter, NativeModule, SharedObject, SharedRef };
 }
 
-
 export const expoClasses = makeExpoClasses();

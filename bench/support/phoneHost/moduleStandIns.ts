@@ -28,21 +28,70 @@ type StandIn = (context: StandInContext) => object;
  * same libraries, so both builds have the same modules.
  */
 export const TURBO_MODULES: ReadonlySet<string> = new Set([
-  'PlatformConstants', 'DeviceInfo', 'SourceCode', 'DevMenu', 'DevSettings', 'DeviceEventManager', 'LogBox',
-  'ExceptionsManager', 'AccessibilityInfo', 'Appearance', 'AppState', 'BlobModule', 'DevLoadingView',
-  'FileReaderModule', 'Clipboard', 'DialogManagerAndroid', 'FrescoModule', 'I18nManager', 'ImageLoader',
-  'ImageStoreManager', 'IntentAndroid', 'NativeAnimatedModule', 'Networking', 'PermissionsAndroid',
-  'ReactDevToolsSettingsManager', 'ReactDevToolsRuntimeSettingsModule', 'ShareModule', 'SoundManager',
-  'StatusBarManager', 'ToastAndroid', 'Vibration', 'WebSocketModule',
-  'NativeReactNativeFeatureFlagsCxx', 'NativeMicrotasksCxx', 'NativeIdleCallbacksCxx', 'NativeDOMCxx', 'NativePerformanceCxx',
-  'RNCSafeAreaContext', 'RNGestureHandlerModule', 'ReanimatedModule', 'WorkletsModule', 'RNSModule', 'RNCWebViewModule',
-  'RNSentry', 'NativeRNFBTurboApp', 'NativeRNFBTurboUtils', 'RNDefaultPreference', 'ReactNativeFlurry',
+  'PlatformConstants',
+  'DeviceInfo',
+  'SourceCode',
+  'DevMenu',
+  'DevSettings',
+  'DeviceEventManager',
+  'LogBox',
+  'ExceptionsManager',
+  'AccessibilityInfo',
+  'Appearance',
+  'AppState',
+  'BlobModule',
+  'DevLoadingView',
+  'FileReaderModule',
+  'Clipboard',
+  'DialogManagerAndroid',
+  'FrescoModule',
+  'I18nManager',
+  'ImageLoader',
+  'ImageStoreManager',
+  'IntentAndroid',
+  'NativeAnimatedModule',
+  'Networking',
+  'PermissionsAndroid',
+  'ReactDevToolsSettingsManager',
+  'ReactDevToolsRuntimeSettingsModule',
+  'ShareModule',
+  'SoundManager',
+  'StatusBarManager',
+  'ToastAndroid',
+  'Vibration',
+  'WebSocketModule',
+  'NativeReactNativeFeatureFlagsCxx',
+  'NativeMicrotasksCxx',
+  'NativeIdleCallbacksCxx',
+  'NativeDOMCxx',
+  'NativePerformanceCxx',
+  'RNCSafeAreaContext',
+  'RNGestureHandlerModule',
+  'ReanimatedModule',
+  'WorkletsModule',
+  'RNSModule',
+  'RNCWebViewModule',
+  'RNSentry',
+  'NativeRNFBTurboApp',
+  'NativeRNFBTurboUtils',
+  'RNDefaultPreference',
+  'ReactNativeFlurry',
 ]);
 
 /** Expo's modules of the same builds, by their `Name(...)` in the packages' android/ sources. */
 export const EXPO_MODULES: ReadonlySet<string> = new Set([
-  'ExpoAsset', 'ExpoDevice', 'ExpoDomWebViewModule', 'ExpoFetchModule', 'ExpoFontLoader', 'ExpoFontUtils', 'ExpoKeepAwake',
-  'ExpoLocalization', 'ExpoScreenOrientation', 'ExponentConstants', 'ExponentFileSystem', 'FileSystem',
+  'ExpoAsset',
+  'ExpoDevice',
+  'ExpoDomWebViewModule',
+  'ExpoFetchModule',
+  'ExpoFontLoader',
+  'ExpoFontUtils',
+  'ExpoKeepAwake',
+  'ExpoLocalization',
+  'ExpoScreenOrientation',
+  'ExponentConstants',
+  'ExponentFileSystem',
+  'FileSystem',
 ]);
 
 /** A 1080 x 2400 phone at 2.625 pixels per dp (420 dpi). */
@@ -75,12 +124,14 @@ function jsiProxy(): object {
   );
 }
 
-const installsProxy = (globalName: string): StandIn => (context) => ({
-  installTurboModule: () => {
-    context.global[globalName] = jsiProxy();
-    return true;
-  },
-});
+const installsProxy =
+  (globalName: string): StandIn =>
+  (context) => ({
+    installTurboModule: () => {
+      context.global[globalName] = jsiProxy();
+      return true;
+    },
+  });
 
 /** A request in flight: phones draw their first frame long before any answer comes back. */
 class NativeRequest extends expoClasses.SharedObject {
@@ -146,14 +197,41 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
   }),
   BlobModule: (context) => ({
     ...withConstants(context, { BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),
-    ...doingNothing('addNetworkingHandler', 'addWebSocketHandler', 'removeWebSocketHandler', 'sendOverSocket', 'createFromParts', 'release'),
+    ...doingNothing(
+      'addNetworkingHandler',
+      'addWebSocketHandler',
+      'removeWebSocketHandler',
+      'sendOverSocket',
+      'createFromParts',
+      'release',
+    ),
   }),
   NativeAnimatedModule: () =>
-    doingNothing('queueAndExecuteBatchedOperations', 'startOperationBatch', 'finishOperationBatch', 'createAnimatedNode',
-      'updateAnimatedNodeConfig', 'startListeningToAnimatedNodeValue', 'stopListeningToAnimatedNodeValue', 'connectAnimatedNodes',
-      'disconnectAnimatedNodes', 'startAnimatingNode', 'stopAnimation', 'setAnimatedNodeValue', 'setAnimatedNodeOffset',
-      'flattenAnimatedNodeOffset', 'extractAnimatedNodeOffset', 'connectAnimatedNodeToView', 'disconnectAnimatedNodeFromView',
-      'restoreDefaultValues', 'dropAnimatedNode', 'addAnimatedEventToView', 'removeAnimatedEventFromView', 'addListener', 'removeListeners'),
+    doingNothing(
+      'queueAndExecuteBatchedOperations',
+      'startOperationBatch',
+      'finishOperationBatch',
+      'createAnimatedNode',
+      'updateAnimatedNodeConfig',
+      'startListeningToAnimatedNodeValue',
+      'stopListeningToAnimatedNodeValue',
+      'connectAnimatedNodes',
+      'disconnectAnimatedNodes',
+      'startAnimatingNode',
+      'stopAnimation',
+      'setAnimatedNodeValue',
+      'setAnimatedNodeOffset',
+      'flattenAnimatedNodeOffset',
+      'extractAnimatedNodeOffset',
+      'connectAnimatedNodeToView',
+      'disconnectAnimatedNodeFromView',
+      'restoreDefaultValues',
+      'dropAnimatedNode',
+      'addAnimatedEventToView',
+      'removeAnimatedEventFromView',
+      'addListener',
+      'removeListeners',
+    ),
   IntentAndroid: (context) =>
     resolving(context, { getInitialURL: null, canOpenURL: false, openURL: null, openSettings: null, sendIntent: null }),
   NativeMicrotasksCxx: (context) => ({ queueMicrotask: context.queueMicrotask }),
@@ -177,7 +255,13 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
   }),
   // Every flag answers nothing, so the JavaScript keeps its defaults, which are the native defaults too.
   NativeReactNativeFeatureFlagsCxx: () =>
-    new Proxy({}, { has: (_target, member) => typeof member === 'string', get: (_target, member) => (typeof member === 'string' ? () => undefined : undefined) }),
+    new Proxy(
+      {},
+      {
+        has: (_target, member) => typeof member === 'string',
+        get: (_target, member) => (typeof member === 'string' ? () => undefined : undefined),
+      },
+    ),
   // The root's document node: an opaque reference.
   NativeDOMCxx: (context) => ({ linkRootNode: () => context.inRealm({}) }),
 
@@ -186,8 +270,15 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
   ReanimatedModule: installsProxy('__reanimatedModuleProxy'),
   RNGestureHandlerModule: () => ({
     install: () => true,
-    ...doingNothing('handleSetJSResponder', 'handleClearJSResponder', 'createGestureHandler', 'attachGestureHandler',
-      'updateGestureHandler', 'dropGestureHandler', 'flushOperations'),
+    ...doingNothing(
+      'handleSetJSResponder',
+      'handleClearJSResponder',
+      'createGestureHandler',
+      'attachGestureHandler',
+      'updateGestureHandler',
+      'dropGestureHandler',
+      'flushOperations',
+    ),
   }),
   // SafeAreaContextModule.kt: the activity's window is there.
   RNCSafeAreaContext: (context) => withConstants(context, { initialWindowMetrics: windowMetrics }),
@@ -220,15 +311,36 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
       getDataFromUri: [],
       captureEnvelope: true,
     }),
-    ...doingNothing('addListener', 'removeListeners', 'addBreadcrumb', 'clearBreadcrumbs', 'disableNativeFramesTracking',
-      'enableNativeFramesTracking', 'setUser', 'setContext', 'setExtra', 'setTag', 'setAttribute', 'setAttributes'),
+    ...doingNothing(
+      'addListener',
+      'removeListeners',
+      'addBreadcrumb',
+      'clearBreadcrumbs',
+      'disableNativeFramesTracking',
+      'enableNativeFramesTracking',
+      'setUser',
+      'setContext',
+      'setExtra',
+      'setTag',
+      'setAttribute',
+      'setAttributes',
+    ),
     fetchNativePackageName: () => 'com.stand.in',
     getCurrentReplayId: () => null,
   }),
   // The Flurry SDK's session builder and the calls the app makes.
   ReactNativeFlurry: () =>
-    doingNothing('initBuilder', 'withReportLocation', 'withIncludeBackgroundSessionsInMetrics', 'build', 'setDataSaleOptOut',
-      'setUserId', 'setVersionName', 'logEvent', 'logEventParams'),
+    doingNothing(
+      'initBuilder',
+      'withReportLocation',
+      'withIncludeBackgroundSessionsInMetrics',
+      'build',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+      'logEventParams',
+    ),
   // The build's Firebase project is in its settings, so the phone has its configuration files.
   NativeRNFBTurboApp: () => firebaseAppModuleStandIn('configuration files', 'android'),
 

@@ -62,8 +62,7 @@ export function createModuleRegistry(context: StandInContext): ModuleRegistry {
   const modules = new Proxy(
     {},
     {
-      get: (_target, name) =>
-        typeof name === 'string' && EXPO_MODULES.has(name) ? take(name, true) : undefined,
+      get: (_target, name) => (typeof name === 'string' && EXPO_MODULES.has(name) ? take(name, true) : undefined),
     },
   );
 

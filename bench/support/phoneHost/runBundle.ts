@@ -40,7 +40,10 @@ const logs: string[] = [];
 const consoleErrors: string[] = [];
 
 function fail(error: unknown): never {
-  const text = error instanceof Error || (typeof error === 'object' && error !== null && 'stack' in error) ? String((error as Error).stack) : String(error);
+  const text =
+    error instanceof Error || (typeof error === 'object' && error !== null && 'stack' in error)
+      ? String((error as Error).stack)
+      : String(error);
   process.stderr.write(`The bundle failed: ${text}\n${logs.slice(-20).join('\n')}\n`);
   process.exit(1);
 }
@@ -55,13 +58,14 @@ const registry = createModuleRegistry({
   global,
   now,
   inRealm,
-  queueMicrotask: (callback) => queueMicrotask(() => {
-    try {
-      callback();
-    } catch (error) {
-      fail(error);
-    }
-  }),
+  queueMicrotask: (callback) =>
+    queueMicrotask(() => {
+      try {
+        callback();
+      } catch (error) {
+        fail(error);
+      }
+    }),
   setTimeout: (callback, delay) => timers.setTimeout(callback, delay),
   clearTimeout: timers.clearTimeout,
 });

@@ -243,11 +243,7 @@ export interface CarouselGroupDescription {
   readonly links: readonly ItemLinkDescription[];
 }
 
-export type ItemDescription =
-  | ActivityButtonDescription
-  | LinkCardDescription
-  | TitleGroupDescription
-  | CarouselGroupDescription;
+export type ItemDescription = ActivityButtonDescription | LinkCardDescription | TitleGroupDescription | CarouselGroupDescription;
 
 export type DrawerElementDescription =
   | { readonly kind: 'entry'; readonly route: string }

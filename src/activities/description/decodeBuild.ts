@@ -1,4 +1,12 @@
-import { AboutActivity, DashboardActivity, pageNavigationOf, SearchMode, WebsiteActivity, type Activity, type ActivityFields } from '../activity';
+import {
+  AboutActivity,
+  DashboardActivity,
+  pageNavigationOf,
+  SearchMode,
+  WebsiteActivity,
+  type Activity,
+  type ActivityFields,
+} from '../activity';
 import type { DrawerConfig, DrawerElement } from '../drawerConfig';
 import type { IconData } from '../icon';
 import { ItemLink } from '../itemLink';
@@ -111,7 +119,12 @@ function baseTheme(theme: BaseThemeDescription, schemes: BuildDescription['color
     colorScheme: colorScheme(scheme),
     textTheme: textTheme as TextTheme,
     iconSize: theme.iconSize,
-    cardTheme: { color: color(card.color), outlineColor: color(card.outlineColor), outlineWidth: card.outlineWidth, borderRadius: card.borderRadius },
+    cardTheme: {
+      color: color(card.color),
+      outlineColor: color(card.outlineColor),
+      outlineWidth: card.outlineWidth,
+      borderRadius: card.borderRadius,
+    },
     appBarTheme: {
       ...(bar.backgroundColor === undefined ? {} : { backgroundColor: color(bar.backgroundColor) }),
       iconTheme: iconTheme(bar.iconTheme),
@@ -231,8 +244,8 @@ export function decodeBuild(description: BuildDescription): DecodedBuild {
     const items = new Map(Object.entries(described.items ?? {}).map(([key, value]) => [key, item(value, activityOf)]));
     return pageEntry(activities[index] as Activity, items);
   });
-  const drawerEntries = description.drawer.entries.map(
-    (element): DrawerElement => (element.kind === 'entry' ? { kind: 'entry', activity: activityOf(element.route) } : element),
+  const drawerEntries = description.drawer.entries.map((element): DrawerElement =>
+    element.kind === 'entry' ? { kind: 'entry', activity: activityOf(element.route) } : element,
   );
   const { ping, adPlacements } = description.services;
   return {

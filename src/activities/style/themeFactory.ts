@@ -101,14 +101,7 @@ export function themeFromColorScheme(scheme: ColorScheme): AppTheme {
   });
 }
 
-type SchemeColors = Pick<
-  AppTheme,
-  | 'primaryColor'
-  | 'pageBackgroundColor'
-  | 'canvasColor'
-  | 'dividerColor'
-  | 'errorColor'
->;
+type SchemeColors = Pick<AppTheme, 'primaryColor' | 'pageBackgroundColor' | 'canvasColor' | 'dividerColor' | 'errorColor'>;
 
 function schemeColors(scheme: ColorScheme): SchemeColors {
   const dark = scheme.brightness === 'dark';

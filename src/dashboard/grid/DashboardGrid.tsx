@@ -63,13 +63,7 @@ export function DashboardGrid({ items, columns, width, windowTop, windowBottom }
   return (
     <View style={{ width, height: placement.height }}>
       {shown.map((i) => (
-        <Tile
-          key={i}
-          index={i}
-          item={items[i] as DashboardItem}
-          rect={placement.rects[i] as TileRect}
-          onMeasure={onMeasure}
-        />
+        <Tile key={i} index={i} item={items[i] as DashboardItem} rect={placement.rects[i] as TileRect} onMeasure={onMeasure} />
       ))}
     </View>
   );

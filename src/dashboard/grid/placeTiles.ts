@@ -43,12 +43,7 @@ export function clampSpan(crossAxisCells: number, columns: number): number {
  * offset winning ties. A zero-span tile takes the lowest column's place and
  * covers nothing. `extents[i]` is tile i's length (see `tileExtent`).
  */
-export function placeTiles(
-  tiles: readonly TileSize[],
-  columns: number,
-  cellSide: number,
-  extents: ArrayLike<number>,
-): Placement {
+export function placeTiles(tiles: readonly TileSize[], columns: number, cellSide: number, extents: ArrayLike<number>): Placement {
   const bottoms: number[] = new Array<number>(columns).fill(0);
   const rects: TileRect[] = new Array<TileRect>(tiles.length);
   for (let i = 0; i < tiles.length; i++) {

@@ -34,12 +34,7 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
   const corners = cornerStyle(shape);
   const outlined = shape.side.style === 'solid' && shape.side.width > 0;
   return (
-    <View
-      style={[
-        styles.fill,
-        { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom },
-      ]}
-    >
+    <View style={[styles.fill, { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom }]}>
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
@@ -49,9 +44,7 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
       >
         {({ pressed }) => (
           <>
-            {button.image !== undefined && (
-              <Image source={packagedImage(button.image)} resizeMode="cover" style={styles.picture} />
-            )}
+            {button.image !== undefined && <Image source={packagedImage(button.image)} resizeMode="cover" style={styles.picture} />}
             <View style={styles.panel}>
               <Text style={textStyleToNative(button.titleStyle, inherited)}>{button.title}</Text>
               {button.subtitle !== undefined && (
@@ -65,11 +58,7 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
             {outlined && (
               <View
                 pointerEvents="none"
-                style={[
-                  StyleSheet.absoluteFill,
-                  corners,
-                  { borderWidth: shape.side.width, borderColor: argbToCss(shape.side.color) },
-                ]}
+                style={[StyleSheet.absoluteFill, corners, { borderWidth: shape.side.width, borderColor: argbToCss(shape.side.color) }]}
               />
             )}
           </>

@@ -16,9 +16,7 @@ export function CarouselStrip({ group, renderItem }: { readonly group: CarouselG
   const config = useAppConfig();
   const storage = usePageStorage();
   // Resolved on the group view's first build and kept for the page, also while the grid has the tile unbuilt.
-  const items = storage.readOrCreate<readonly DashboardItem[]>(group.identity, () =>
-    group.links.map((link) => resolveLink(link, config)),
-  );
+  const items = storage.readOrCreate<readonly DashboardItem[]>(group.identity, () => group.links.map((link) => resolveLink(link, config)));
   const width = useTileWidth();
   const height = group.stripHeight(width);
   return (
@@ -42,8 +40,7 @@ interface StripCellProps {
 /** One item of the strip: rows spanned by its cross-axis cells, its length from its tile. */
 function StripCell({ item, side, rows, renderItem }: StripCellProps) {
   const { tile } = item;
-  const length =
-    tile.mainAxisCells !== undefined ? tile.mainAxisCells * side : tile.mainAxisExtent;
+  const length = tile.mainAxisCells !== undefined ? tile.mainAxisCells * side : tile.mainAxisExtent;
   const content = useMemo(() => renderItem(item), [item, renderItem]);
   return (
     <View style={{ height: clampSpan(tile.crossAxisCells, rows) * side, ...(length !== undefined && { width: length }) }}>

@@ -68,9 +68,35 @@ describe('a finger is judged over steps of the touch slop', () => {
   }
 
   test.each([
-    ['a sideways drag that jitters down now and then', [[104, 100], [105, 104], [110, 103], [116, 104], [122, 105]], false],
-    ['a pull down, once past the slop', [[100, 103], [101, 106], [101, 110]], true],
-    ['a push up', [[100, 95], [100, 88], [100, 80]], false],
+    [
+      'a sideways drag that jitters down now and then',
+      [
+        [104, 100],
+        [105, 104],
+        [110, 103],
+        [116, 104],
+        [122, 105],
+      ],
+      false,
+    ],
+    [
+      'a pull down, once past the slop',
+      [
+        [100, 103],
+        [101, 106],
+        [101, 110],
+      ],
+      true,
+    ],
+    [
+      'a push up',
+      [
+        [100, 95],
+        [100, 88],
+        [100, 80],
+      ],
+      false,
+    ],
   ])('at the top, %s: pulls %s', (_name, path, pulls) => {
     const bounce = atTop();
     const judged = path.map(([x = 0, y = 0]) => bounce.touchMove(x, y));

@@ -23,4 +23,3 @@ export function installEventSink(sink: EventSink): void {
 export function logEvent(name: string, parameters: EventParameters): void {
   current.logEvent(name, parameters);
 }
-

@@ -30,8 +30,7 @@ function defaultApp(platform: StandInPlatform): Record<string, unknown> {
     projectId: project.projectId,
     messagingSenderId: project.senderId,
   };
-  const options =
-    platform === 'android' ? { ...common, databaseURL: null, storageBucket: null, measurementId: null } : common;
+  const options = platform === 'android' ? { ...common, databaseURL: null, storageBucket: null, measurementId: null } : common;
   return { appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true }, options };
 }
 

@@ -40,7 +40,11 @@ test('the release of this build', () => {
 
 test('the client gets the options, starts, and then runs the app inside; reports then go to it', async () => {
   const { client, calls, options } = recordingClient();
-  await initCrashReporting(client, (o) => configureCrashOptions(o, config), () => calls.push('app runner'));
+  await initCrashReporting(
+    client,
+    (o) => configureCrashOptions(o, config),
+    () => calls.push('app runner'),
+  );
   expect(options()).toEqual({
     dsn: 'https://key@ingest.example/1',
     release: 'com.valtrix.quillane+3.0+2000@2.70.8',
@@ -81,15 +85,23 @@ test('a failing options callback is logged and initialisation goes on with what 
 
 test('an error thrown by the app runner reaches the client as uncaught', async () => {
   const { client, calls } = recordingClient();
-  await initCrashReporting(client, (o) => configureCrashOptions(o, config), () => {
-    throw new Error('in the zone');
-  });
+  await initCrashReporting(
+    client,
+    (o) => configureCrashOptions(o, config),
+    () => {
+      throw new Error('in the zone');
+    },
+  );
   expect(calls).toEqual(['init', 'uncaught Error: in the zone']);
 });
 
 test('the scope gets the user, then the four tags in order', async () => {
   const { client, calls } = recordingClient();
-  await initCrashReporting(client, (o) => configureCrashOptions(o, config), () => undefined);
+  await initCrashReporting(
+    client,
+    (o) => configureCrashOptions(o, config),
+    () => undefined,
+  );
   configureCrashScope(config);
   expect(calls.slice(1)).toEqual([
     'user 4821',
@@ -112,7 +124,11 @@ test.each<[string, TaggedEvent & { message?: string }, unknown, object]>([
 
 test('the navigation observer records pushes and pops as breadcrumbs', async () => {
   const { client, calls } = recordingClient();
-  await initCrashReporting(client, (o) => configureCrashOptions(o, config), () => undefined);
+  await initCrashReporting(
+    client,
+    (o) => configureCrashOptions(o, config),
+    () => undefined,
+  );
   const route = (name: string | undefined): ObservedRoute => ({ name });
   crashNavigationObserver.didPush(route('/a'), undefined);
   crashNavigationObserver.didPush(route('/b'), route('/a'));

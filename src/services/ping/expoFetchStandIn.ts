@@ -26,13 +26,7 @@ type ResponseEvents = {
 };
 
 type ResponseState =
-  | 'initialized'
-  | 'started'
-  | 'responseReceived'
-  | 'bodyStreamingStarted'
-  | 'bodyStreamingCanceled'
-  | 'bodyCompleted'
-  | 'errorReceived';
+  'initialized' | 'started' | 'responseReceived' | 'bodyStreamingStarted' | 'bodyStreamingCanceled' | 'bodyCompleted' | 'errorReceived';
 
 interface RequestInit {
   readonly method: string;

@@ -52,10 +52,14 @@ afterEach(async () => {
 });
 
 function startService(overrides: Partial<PingConfig> = {}, adSettings = new AdSettings()) {
-  const service = new PingService(adSettings, { ...config, ...overrides }, {
-    transport: localTransport(() => server.origin),
-    lifecycle: (listener) => (lifecycleListener = listener),
-  });
+  const service = new PingService(
+    adSettings,
+    { ...config, ...overrides },
+    {
+      transport: localTransport(() => server.origin),
+      lifecycle: (listener) => (lifecycleListener = listener),
+    },
+  );
   return { service, adSettings };
 }
 
@@ -94,9 +98,7 @@ async function nextPing(): Promise<void> {
 test('the first address names the app and the launch; the next one does not', async () => {
   startService();
   await settled();
-  expect(consoleLines[0]).toBe(
-    `Ping url -> https://ping.test/v3/ping/?_v=3&a=${config.appUuid}&l=1&f=0&_cb=${START}`,
-  );
+  expect(consoleLines[0]).toBe(`Ping url -> https://ping.test/v3/ping/?_v=3&a=${config.appUuid}&l=1&f=0&_cb=${START}`);
   expect(server.requests[0]).toBe(`/v3/ping/?_v=3&a=${config.appUuid}&l=1&f=0&_cb=${START}`);
 
   jest.advanceTimersByTime(RE_PING_MS - 1);
@@ -171,7 +173,12 @@ test.each<[string, Answer, number | undefined, readonly number[]]>([
     undefined,
     [],
   ],
-  ['a later wrong type keeps the settings read before it', { body: '{"isEnabled":true,"interstitialDelay":4,"splashDelayMin":"1","splashDelayMax":3}' }, 4, []],
+  [
+    'a later wrong type keeps the settings read before it',
+    { body: '{"isEnabled":true,"interstitialDelay":4,"splashDelayMin":"1","splashDelayMax":3}' },
+    4,
+    [],
+  ],
   ['a maximum below the minimum adds nothing', { body: '{"splashDelayMin":5,"splashDelayMax":3}' }, undefined, []],
 ])('%s, and the next ping is armed', async (_, answer, interstitialDelay, splash) => {
   server.answers = [answer];

@@ -32,7 +32,9 @@ test.each<CancelledStream>(['keeps downloading', 'closes the response'])(
 );
 
 test('an answer is read whole and decoded by its Content-Type, whatever its status', async () => {
-  server.answers = [{ status: 503, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: Buffer.from('{"note":"é"}', 'utf8') }];
+  server.answers = [
+    { status: 503, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: Buffer.from('{"note":"é"}', 'utf8') },
+  ];
   await expect(request()).resolves.toBe('{"note":"é"}');
 });
 

@@ -30,20 +30,13 @@ function AboutBody({ activity }: { readonly activity: AboutActivity }) {
   const tint = activity.backgroundImage === undefined ? 'transparent' : argbToCss(PICTURE_TINT);
   const description = textTheme.bodyMedium;
   return (
-    <View
-      style={[styles.fill, { backgroundColor: tint }]}
-      onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
-    >
+    <View style={[styles.fill, { backgroundColor: tint }]} onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}>
       <ScrollListWithThumb thumbColor={withOpacity(colorScheme.onSurface, 0.4)}>
         <View style={[styles.content, { minHeight: visibleHeight }]}>
           <View style={{ height: 32 }} />
-          <Text style={styled(textTheme.labelSmall)}>
-            {`VERSION ${config.builderVersion} / ${config.versionName}`}
-          </Text>
+          <Text style={styled(textTheme.labelSmall)}>{`VERSION ${config.builderVersion} / ${config.versionName}`}</Text>
           <View style={{ height: 24 }} />
-          <Text style={[styles.name, styled(textTheme.headlineMedium, { color: colorScheme.onBackground })]}>
-            {config.appName}
-          </Text>
+          <Text style={[styles.name, styled(textTheme.headlineMedium, { color: colorScheme.onBackground })]}>{config.appName}</Text>
           <View style={{ height: 4 }} />
           <Text style={[styles.name, styled(textTheme.headlineSmall)]}>{activity.developerName}</Text>
           <View style={styles.flex1} />

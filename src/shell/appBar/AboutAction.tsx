@@ -11,8 +11,6 @@ function openAbout(context: ActionContext): void {
 export const aboutAction: AppBarAction = Object.freeze<AppBarAction>({
   id: 'about',
   menuLabel: 'About',
-  renderIcon: (context) => (
-    <AppBarIconButton codePoint={materialIcons.info} label="About" onPress={() => openAbout(context)} />
-  ),
+  renderIcon: (context) => <AppBarIconButton codePoint={materialIcons.info} label="About" onPress={() => openAbout(context)} />,
   perform: openAbout,
 });

@@ -57,12 +57,7 @@ export function AppBarIconButton({
       rippleColor={argbToCss(withOpacity(icon.color, 0.24))}
       style={[styles.button, { width: side, height: side, borderRadius: side / 2 }, disabled && styles.disabled]}
     >
-      <IconGlyph
-        codePoint={codePoint}
-        fontFamily={fontFamily}
-        size={icon.size}
-        color={argbToCss(scaleAlpha(icon.color, icon.opacity))}
-      />
+      <IconGlyph codePoint={codePoint} fontFamily={fontFamily} size={icon.size} color={argbToCss(scaleAlpha(icon.color, icon.opacity))} />
     </TouchableRipple>
   );
   return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;

@@ -31,13 +31,7 @@ export function AppBarToolbar({ activity, searchBar }: AppBarToolbarProps) {
   return (
     <View style={styles.toolbar}>
       <Leading navigation={activity.navigation} />
-      <Text
-        role="heading"
-        aria-level={1}
-        numberOfLines={1}
-        selectable={false}
-        style={[styles.title, textStyleToNative(titleStyle)]}
-      >
+      <Text role="heading" aria-level={1} numberOfLines={1} selectable={false} style={[styles.title, textStyleToNative(titleStyle)]}>
         {activity.showTitle ? activity.title : ''}
       </Text>
       <View style={styles.actions}>
@@ -57,12 +51,7 @@ function Leading({ navigation }: { readonly navigation: PageNavigation }) {
   if (control === 'menu' && drawer !== undefined) {
     return (
       <View style={styles.leading}>
-        <AppBarIconButton
-          role="leading"
-          codePoint={materialIcons.menu}
-          label="Open navigation menu"
-          onPress={() => drawer.open()}
-        />
+        <AppBarIconButton role="leading" codePoint={materialIcons.menu} label="Open navigation menu" onPress={() => drawer.open()} />
       </View>
     );
   }

@@ -16,7 +16,12 @@ beforeAll(() => {
   createPingServiceOff();
 });
 
-const start = new WebsiteActivity({ ...baseFields('/start', 'Start'), navigation: 'drawer', url: 'https://shop.example/', zoomEnabled: true });
+const start = new WebsiteActivity({
+  ...baseFields('/start', 'Start'),
+  navigation: 'drawer',
+  url: 'https://shop.example/',
+  zoomEnabled: true,
+});
 const config: AppConfig = { ...buildAppConfig(), pageEntries: [new FramedEntry(start)], startRoute: '/start' };
 
 beforeEach(() => jest.useFakeTimers());

@@ -105,7 +105,11 @@ test('four actions: two icons, the rest in the overflow menu, whose entries run 
   expect(screen.queryByText('Action b')).toBeNull();
 
   await chooseFromOverflow('About');
-  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start', '/busy', '/about']);
+  expect(
+    framedPageNavigator()
+      ?.routes()
+      .map((r) => r.name),
+  ).toEqual(['/start', '/busy', '/about']);
 });
 
 test('the back control makes a back request, which pops the page', async () => {
@@ -113,7 +117,11 @@ test('the back control makes a back request, which pops the page', async () => {
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Back'));
   });
-  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start']);
+  expect(
+    framedPageNavigator()
+      ?.routes()
+      .map((r) => r.name),
+  ).toEqual(['/start']);
 });
 
 test('navigation "none" shows no back control on a page that can close', async () => {

@@ -55,11 +55,7 @@ function WithAppBar({ activity, body }: ActivityPageProps) {
   return (
     <View style={styles.fill}>
       <PageAppBar activity={activity} searchBar={searchBar} onQuery={onQuery} />
-      <SearchCrossFade
-        results={results}
-        content={body}
-        resultsView={<SearchResultsView results={results} form="page" />}
-      />
+      <SearchCrossFade results={results} content={body} resultsView={<SearchResultsView results={results} form="page" />} />
     </View>
   );
 }

@@ -77,7 +77,11 @@ test('typing finds a tagged activity; its row opens it above the page and the se
     fireEvent.press(screen.getByText('Nail'));
   });
   await settle();
-  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start', '/shop', '/nail']);
+  expect(
+    framedPageNavigator()
+      ?.routes()
+      .map((r) => r.name),
+  ).toEqual(['/start', '/shop', '/nail']);
   await act(async () => {
     await framedPageNavigator()?.maybePop();
   });
@@ -105,7 +109,11 @@ test.each([
   await settle();
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
   expect(screen.queryByText('No matches found')).toBeNull();
-  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start', '/shop']);
+  expect(
+    framedPageNavigator()
+      ?.routes()
+      .map((r) => r.name),
+  ).toEqual(['/start', '/shop']);
 
   // Reopened, the field is empty; with it closed, the next back request leaves the page.
   expect((await openSearch()).props.value).toBe('');
@@ -116,7 +124,11 @@ test.each([
   await act(async () => {
     await framedPageNavigator()?.maybePop();
   });
-  expect(framedPageNavigator()?.routes().map((r) => r.name)).toEqual(['/start']);
+  expect(
+    framedPageNavigator()
+      ?.routes()
+      .map((r) => r.name),
+  ).toEqual(['/start']);
 });
 
 test('a store-catalogue page offers the search and finds nothing for any query', async () => {

@@ -4,7 +4,6 @@ import Fuse from 'fuse.js';
 import { BitapMatcher, THRESHOLD } from './bitap';
 import { FUSE_REFERENCE_OPTIONS } from './testSupport';
 
-
 interface Scored {
   readonly line: number;
   readonly score: number;

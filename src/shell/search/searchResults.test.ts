@@ -40,31 +40,75 @@ type Step = readonly ['type', string] | readonly ['finish', string, readonly str
 
 test.each<[string, readonly Step[], readonly string[]]>([
   ['an empty query is idle', [['type', '']], ['Idle']],
-  ['a query loads, then shows its results', [['type', 'sk'], ['finish', 'sk', ['Skin']]], ['Loaded()…', 'Loaded(Skin)']],
-  ['a single space is searched', [['type', ' '], ['finish', ' ', []]], ['Loaded()…', 'Loaded()']],
+  [
+    'a query loads, then shows its results',
+    [
+      ['type', 'sk'],
+      ['finish', 'sk', ['Skin']],
+    ],
+    ['Loaded()…', 'Loaded(Skin)'],
+  ],
+  [
+    'a single space is searched',
+    [
+      ['type', ' '],
+      ['finish', ' ', []],
+    ],
+    ['Loaded()…', 'Loaded()'],
+  ],
   [
     'a trailing space keeps the results; the next letter searches again, showing the last results while loading',
-    [['type', 'sk'], ['finish', 'sk', ['Skin']], ['type', 'sk '], ['type', 'sk c']],
+    [
+      ['type', 'sk'],
+      ['finish', 'sk', ['Skin']],
+      ['type', 'sk '],
+      ['type', 'sk c'],
+    ],
     ['Loaded()…', 'Loaded(Skin)', 'Loaded(Skin)…'],
   ],
   [
     'a failure shows the error; the next query loads over the last successful results',
-    [['type', 'n'], ['finish', 'n', ['Nail']], ['type', 'na'], ['finish', 'na', 'fails'], ['type', 'nai']],
+    [
+      ['type', 'n'],
+      ['finish', 'n', ['Nail']],
+      ['type', 'na'],
+      ['finish', 'na', 'fails'],
+      ['type', 'nai'],
+    ],
     ['Loaded()…', 'Loaded(Nail)', 'Loaded(Nail)…', 'Failed', 'Loaded(Nail)…'],
   ],
   [
     'results are applied in the order the searches finish',
-    [['type', 's'], ['type', 'sk'], ['finish', 'sk', ['Skin']], ['finish', 's', ['Skin', 'SALE']]],
+    [
+      ['type', 's'],
+      ['type', 'sk'],
+      ['finish', 'sk', ['Skin']],
+      ['finish', 's', ['Skin', 'SALE']],
+    ],
     ['Loaded()…', 'Loaded(Skin)', 'Loaded(Skin,SALE)'],
   ],
   [
     'clearing the query ends the search: searches still running change nothing when they finish or fail',
-    [['type', 'h'], ['type', 'ha'], ['type', ''], ['finish', 'h', ['Hair']], ['finish', 'ha', 'fails']],
+    [
+      ['type', 'h'],
+      ['type', 'ha'],
+      ['type', ''],
+      ['finish', 'h', ['Hair']],
+      ['finish', 'ha', 'fails'],
+    ],
     ['Loaded()…', 'Idle'],
   ],
   [
     'after a clear, the next query loads over the results from before the clear and shows its own',
-    [['type', 'n'], ['finish', 'n', ['Nail']], ['type', 'h'], ['type', ''], ['finish', 'h', ['Hair']], ['type', 's'], ['finish', 's', ['Skin']]],
+    [
+      ['type', 'n'],
+      ['finish', 'n', ['Nail']],
+      ['type', 'h'],
+      ['type', ''],
+      ['finish', 'h', ['Hair']],
+      ['type', 's'],
+      ['finish', 's', ['Skin']],
+    ],
     ['Loaded()…', 'Loaded(Nail)', 'Loaded(Nail)…', 'Idle', 'Loaded(Nail)…', 'Loaded(Skin)'],
   ],
 ])('%s', async (_case, steps, expected) => {

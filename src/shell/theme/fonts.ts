@@ -17,7 +17,7 @@ const DEFAULT_FAMILY: FontFamilyName = 'Roboto';
 function weightDistance(wanted: number, offered: number): number {
   const distance = Math.abs(wanted - offered) * 2;
   const preferHeavier = wanted >= 500;
-  return distance + ((offered > wanted) === preferHeavier ? 0 : 1);
+  return distance + (offered > wanted === preferHeavier ? 0 : 1);
 }
 
 /** The name of the packaged face closest to family, weight and slant. */

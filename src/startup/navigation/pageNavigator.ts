@@ -122,8 +122,7 @@ export class PageNavigator implements RouteOpener {
   }
 
   /** Whether the page has back guards, so that the platform must ask before it removes the page itself. */
-  readonly hasGuards = (routeKey: string): boolean =>
-    (this.stack.find((e) => e.route.key === routeKey)?.guards.length ?? 0) > 0;
+  readonly hasGuards = (routeKey: string): boolean => (this.stack.find((e) => e.route.key === routeKey)?.guards.length ?? 0) > 0;
 
   /** The page under this key, while it is on the stack. */
   route(routeKey: string): PageRoute | undefined {

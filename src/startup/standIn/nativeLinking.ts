@@ -23,7 +23,10 @@ type NativeLinkingModule = ReturnType<typeof nativeLinkingModule>;
 
 /** The stood-in module of the platform the test runs as. */
 export function platformLinking(): NativeLinkingModule {
-  const path = Platform.OS === 'android' ? 'react-native/Libraries/Linking/NativeIntentAndroid' : 'react-native/Libraries/Linking/NativeLinkingManager';
+  const path =
+    Platform.OS === 'android'
+      ? 'react-native/Libraries/Linking/NativeIntentAndroid'
+      : 'react-native/Libraries/Linking/NativeLinkingManager';
   return jest.requireMock<{ default: NativeLinkingModule }>(path).default;
 }
 

@@ -67,16 +67,19 @@ test('the page loads its address; a tapped link becomes history, and back walks 
 });
 
 describe('new windows', () => {
-  test.each(['blob:https://shop.quillane.example/5f1c', 'data:text/html,<p>receipt</p>', 'about:blank', 'javascript:alert(1)', 'file:///etc/hosts'])(
-    '%s is dropped with a debug line; the page stays where it was',
-    async (url) => {
-      const page = await renderPhoneStorePage(store);
-      await page.inView((v) => v.openWindow(url));
-      const dropped = platform === 'android' && url === 'about:blank' ? [] : [`debug New window not opened: ${url}`];
-      expect([page.view().entries, page.outside]).toEqual([[A], dropped]);
-      if (platform === 'ios') expect((page.view() as IosWebView).fileReadAccess).toEqual([]);
-    },
-  );
+  test.each([
+    'blob:https://shop.quillane.example/5f1c',
+    'data:text/html,<p>receipt</p>',
+    'about:blank',
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+  ])('%s is dropped with a debug line; the page stays where it was', async (url) => {
+    const page = await renderPhoneStorePage(store);
+    await page.inView((v) => v.openWindow(url));
+    const dropped = platform === 'android' && url === 'about:blank' ? [] : [`debug New window not opened: ${url}`];
+    expect([page.view().entries, page.outside]).toEqual([[A], dropped]);
+    if (platform === 'ios') expect((page.view() as IosWebView).fileReadAccess).toEqual([]);
+  });
 
   test('a web page opens in place through the policy and back returns from it', async () => {
     const page = await renderPhoneStorePage(store);
@@ -254,7 +257,6 @@ describe('settings', () => {
     const zoomLocked = platform === 'android' ? effectiveAndroidSettings(page.view().props).supportZoom === false : page.view().zoomLocked;
     expect(zoomLocked).toBe(locked);
   });
-
 });
 
 test('the installed library carries the changes the app relies on', () => {

@@ -40,8 +40,7 @@ export function PlatformWebView({ initialUrl, zoomEnabled, pullToRefresh, events
       ...phoneWebViewProps(zoomEnabled, Platform.OS === 'ios' ? 'ios' : 'android'),
       // Must answer at once: Android stops waiting after 250 ms and loads anyway. A request
       // without the frame flag comes from the page itself.
-      onShouldStartLoadWithRequest: (request) =>
-        session.decide(request.url, request.isTopFrame === false ? 'sub' : 'top') === 'allow',
+      onShouldStartLoadWithRequest: (request) => session.decide(request.url, request.isTopFrame === false ? 'sub' : 'top') === 'allow',
       onLoadProgress: (event) => events.onProgressChanged(Math.round(event.nativeEvent.progress * 100)),
       onLoad: () => events.onLoadStop(),
       onError: (event) => {
@@ -60,13 +59,9 @@ export function PlatformWebView({ initialUrl, zoomEnabled, pullToRefresh, events
   if (source === undefined) return null;
   if (Platform.OS === 'ios') {
     // iOS pulls to refresh natively: the gesture reloads the page and its indicator stays until the load ends.
-    return (
-      <WebView key={viewGeneration} ref={attach} {...props} source={source} pullToRefreshEnabled={pullToRefresh.enabled} />
-    );
+    return <WebView key={viewGeneration} ref={attach} {...props} source={source} pullToRefreshEnabled={pullToRefresh.enabled} />;
   }
-  return (
-    <AndroidPullToRefresh key={viewGeneration} attach={attach} props={props} source={source} pullToRefresh={pullToRefresh} />
-  );
+  return <AndroidPullToRefresh key={viewGeneration} attach={attach} props={props} source={source} pullToRefresh={pullToRefresh} />;
 }
 
 interface AndroidPullToRefreshProps {
@@ -88,11 +83,7 @@ function AndroidPullToRefresh({ attach, props, source, pullToRefresh }: AndroidP
     <ScrollView
       contentContainerStyle={styles.fill}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          enabled={pullToRefresh.enabled && atTop}
-          onRefresh={() => pullToRefresh.pulled()}
-        />
+        <RefreshControl refreshing={refreshing} enabled={pullToRefresh.enabled && atTop} onRefresh={() => pullToRefresh.pulled()} />
       }
     >
       <WebView

@@ -69,7 +69,9 @@ test('the first address may be a packaged path', async () => {
   const { s, sources } = session('ios');
   s.start('downloaded_assets/website_1_a/f.html');
   await Promise.resolve();
-  expect(sources).toEqual([{ html: '<p>downloaded_assets/website_1_a/f.html</p>', baseUrl: 'file:///downloaded_assets/website_1_a/f.html?load=1' }]);
+  expect(sources).toEqual([
+    { html: '<p>downloaded_assets/website_1_a/f.html</p>', baseUrl: 'file:///downloaded_assets/website_1_a/f.html?load=1' },
+  ]);
 });
 
 /** A loaded page, a link that fails, and the error page in its place. */
@@ -115,7 +117,12 @@ test("the system's own swipe back is followed", async () => {
 });
 
 test.each([
-  ['a web page is opened by the page itself, so that it passes the policy', 'https://shop.example/new', ['window.location.href = "https://shop.example/new"; true;'], []],
+  [
+    'a web page is opened by the page itself, so that it passes the policy',
+    'https://shop.example/new',
+    ['window.location.href = "https://shop.example/new"; true;'],
+    [],
+  ],
   ['the current page is not opened again', A, [], []],
   ['a blob is dropped', 'blob:https://shop.example/1', [], ['New window not opened: blob:https://shop.example/1']],
 ])('a new window: %s', (_case, url, calls, debug) => {

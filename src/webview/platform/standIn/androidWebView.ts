@@ -167,7 +167,10 @@ const PROP_SETTERS: Readonly<Record<string, Setter>> = {
   geolocationEnabled: set('geolocationEnabled'),
   setSupportMultipleWindows: set('supportMultipleWindows'),
   cacheEnabled: set('cacheMode', (v) => (v === true ? -1 : 2)),
-  cacheMode: set('cacheMode', (v) => ({ LOAD_DEFAULT: -1, LOAD_CACHE_ELSE_NETWORK: 1, LOAD_NO_CACHE: 2, LOAD_CACHE_ONLY: 3 })[String(v)] ?? -1),
+  cacheMode: set(
+    'cacheMode',
+    (v) => ({ LOAD_DEFAULT: -1, LOAD_CACHE_ELSE_NETWORK: 1, LOAD_NO_CACHE: 2, LOAD_CACHE_ONLY: 3 })[String(v)] ?? -1,
+  ),
   mixedContentMode: set('mixedContentMode', (v) => ({ always: 0, never: 1, compatibility: 2 })[String(v)] ?? 1),
   textZoom: set('textZoom', Number),
   minimumFontSize: set('minimumFontSize', Number),

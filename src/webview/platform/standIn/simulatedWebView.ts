@@ -219,7 +219,14 @@ export abstract class SimulatedWebView {
 /** Runs a script against a document that has only a head and, maybe, a viewport tag; gives the tag's content after. */
 function runAgainstViewport(script: string, content: string | undefined): string | undefined {
   let meta: { attributes: Map<string, string> } | undefined =
-    content === undefined ? undefined : { attributes: new Map([['name', 'viewport'], ['content', content]]) };
+    content === undefined
+      ? undefined
+      : {
+          attributes: new Map([
+            ['name', 'viewport'],
+            ['content', content],
+          ]),
+        };
   const element = (m: { attributes: Map<string, string> }) => ({
     getAttribute: (name: string) => m.attributes.get(name) ?? null,
     setAttribute: (name: string, value: string) => void m.attributes.set(name, value),
@@ -239,4 +246,3 @@ function runAgainstViewport(script: string, content: string | undefined): string
   new Function('document', script)(document);
   return meta?.attributes.get('content');
 }
-
