@@ -10,7 +10,19 @@ const shared = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.quiet.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-drawer-layout|@sentry/.*|fuse\\.js))',
+    `node_modules/(?!(${[
+      '(jest-)?react-native',
+      '@react-native(-community)?',
+      'expo(nent)?',
+      '@expo(nent)?/.*',
+      '@expo-google-fonts/.*',
+      'react-navigation',
+      '@react-navigation/.*',
+      'react-native-paper',
+      'react-native-drawer-layout',
+      '@sentry/.*',
+      'fuse\\.js',
+    ].join('|')}))`,
   ],
 };
 

@@ -41,7 +41,8 @@ const base = () => process.env.E2E_BASE_URL as string;
 
 function storePage(title: string, body: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${title}</title><style>body{font:16px sans-serif;margin:16px;color:#333}h1{color:#5b2a86}a{display:block;padding:10px 0;color:#5b2a86}</style></head>
+<title>${title}</title>
+<style>body{font:16px sans-serif;margin:16px;color:#333}h1{color:#5b2a86}a{display:block;padding:10px 0;color:#5b2a86}</style></head>
 <body><h1>${title}</h1>${body}</body></html>`;
 }
 

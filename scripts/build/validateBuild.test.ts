@@ -63,7 +63,8 @@ const rows: readonly Row[] = [
     problems: [
       error(
         '$.activities[0].items["shop"].colour',
-        '"colour" is not a property here; the properties here are kind, target, tile, margin, shape, title, titleStyle, subtitleStyle, image, subtitle',
+        '"colour" is not a property here; the properties here are ' +
+          'kind, target, tile, margin, shape, title, titleStyle, subtitleStyle, image, subtitle',
       ),
     ],
   },
@@ -331,7 +332,8 @@ const rows: readonly Row[] = [
     problems: [
       error(
         '$.activities[1].url',
-        '"ftp://shop.example.com/" is neither a web address (https) nor a packaged page of the activity ("downloaded_assets/<route>/<file>")',
+        '"ftp://shop.example.com/" is neither a web address (https) ' +
+          'nor a packaged page of the activity ("downloaded_assets/<route>/<file>")',
       ),
     ],
   },
@@ -346,7 +348,8 @@ const rows: readonly Row[] = [
     problems: [
       error(
         '$.activities[2].url',
-        '"valtrixv3://hours/hours.html" is neither a web address (https) nor a packaged page of the activity ("downloaded_assets/<route>/<file>")',
+        '"valtrixv3://hours/hours.html" is neither a web address (https) ' +
+          'nor a packaged page of the activity ("downloaded_assets/<route>/<file>")',
       ),
     ],
   },

@@ -1,4 +1,5 @@
-// Everything the start page does not show, in one chunk: one fetch after the first frame, and no shared chunk that the start would have to load.
+// Everything the start page does not show, in one chunk: one fetch after the first frame,
+// and no shared chunk that the start would have to load.
 export { DashboardAppBarBody } from '../dashboard/DashboardAppBarBody';
 export { AboutPage } from '../shell/about/AboutPage';
 export { AppDrawer } from '../shell/drawer/AppDrawer';
