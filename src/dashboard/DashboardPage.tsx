@@ -23,7 +23,7 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
     <View style={styles.fill} accessibilityLabel={activity.pageName} aria-label={activity.pageName}>
       <PageThemeProvider theme={theme}>
         <PageBackground color={theme.pageBackgroundColor} image={activity.backgroundImage}>
-          <DrawerFrame activity={activity}>
+          <DrawerFrame activity={activity} layoutAfterFirstFrame>
             <PageStorageContext.Provider value={storage}>
               {activity.showAppBar ? (
                 <Suspense fallback={null}>

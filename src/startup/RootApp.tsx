@@ -5,6 +5,7 @@ import { AdDisplayProvider } from '../services/ads/adDisplayContext';
 import { preferredLocales as devicePreferredLocales } from '../services/device/deviceLocales';
 import { MediaStateProvider } from '../services/media/mediaStateContext';
 import { createRootShellServices } from '../services/rootShellServices';
+import { frameWithDrawerLayout } from '../shell/drawer/drawerLayout';
 import { preloadPackagedFonts } from '../shell/theme/fontPreload';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import type { AppConfig } from './appConfig';
@@ -49,6 +50,7 @@ export function RootApp({
   useEffect(() => followDeepLinks((url) => openLink(url, navigator, config)), [navigator, config]);
   // After the first frame, never before it.
   useEffect(preloadPackagedFonts, []);
+  useEffect(frameWithDrawerLayout, []);
   useEffect(prefetchDeferredViews, []);
   const [locale] = supportedLocales(preferredLocales());
   const localeTag = locale && [locale.languageCode, locale.scriptCode, locale.countryCode].join('-');

@@ -1,6 +1,5 @@
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
@@ -9,12 +8,15 @@ import { usePopGuard } from '../../startup/navigation/navigatorContext';
 import { DeferredAppDrawer } from '../../startup/deferredViews';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
+import { DrawerLayout } from './drawerLayout';
 import { DrawerEdgeStrip } from './DrawerEdgeStrip';
 import { browserDrawerWidth, followingFinger, settlesOpen } from './edgeDrag';
 
 export interface DrawerFrameProps {
   readonly activity: Activity;
   readonly children: ReactNode;
+  /** The page's content is cheap to build twice: on phones its first frame may come before the drawer library. */
+  readonly layoutAfterFirstFrame?: boolean;
 }
 
 /**
@@ -22,12 +24,22 @@ export interface DrawerFrameProps {
  * page is returned as it is. The drawer is this frame's own state, not a
  * page of the navigator.
  */
-export function DrawerFrame({ activity, children }: DrawerFrameProps) {
+export function DrawerFrame({ activity, children, layoutAfterFirstFrame = false }: DrawerFrameProps) {
   if (activity.navigation !== 'drawer') return <>{children}</>;
-  return <PageDrawer edgeTop={activity.showAppBar ? TOOLBAR_HEIGHT : 0}>{children}</PageDrawer>;
+  return (
+    <PageDrawer edgeTop={activity.showAppBar ? TOOLBAR_HEIGHT : 0} late={layoutAfterFirstFrame}>
+      {children}
+    </PageDrawer>
+  );
 }
 
-function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly children: ReactNode }) {
+interface PageDrawerProps {
+  readonly edgeTop: number;
+  readonly late: boolean;
+  readonly children: ReactNode;
+}
+
+function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
   const config = useAppConfig();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
@@ -57,7 +69,8 @@ function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly 
   const panelWidth = browserDrawerWidth(windowWidth);
   return (
     <DrawerControlContext.Provider value={control}>
-      <Drawer
+      <DrawerLayout
+        late={late}
         open={open}
         drawerStyle={dragged === undefined ? undefined : followingFinger(dragged, panelWidth)}
         onOpen={control.open}
@@ -86,7 +99,7 @@ function PageDrawer({ edgeTop, children }: { readonly edgeTop: number; readonly 
             if (settlesOpen(distance, velocity, panelWidth)) control.open();
           }}
         />
-      </Drawer>
+      </DrawerLayout>
     </DrawerControlContext.Provider>
   );
 }

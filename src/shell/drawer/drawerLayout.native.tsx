@@ -1,0 +1,38 @@
+import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+// On phones the drawer library brings the animation and gesture libraries
+// with it: most of what a start page with a drawer evaluated before its first
+// frame. Phone bundles evaluate a module where its export is first used
+// (metro.config.js), so a page whose content is cheap to build twice draws
+// its first frame without the drawer and is framed once the first frame is up.
+let framed = false;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** From now on every page is framed by the drawer library; called once the first frame is up. */
+export function frameWithDrawerLayout(): void {
+  if (framed) return;
+  framed = true;
+  for (const listener of [...listeners]) listener();
+}
+
+export interface DrawerLayoutProps extends ComponentProps<typeof Drawer> {
+  /** The page may draw without the drawer until the first frame is up; its content is then built again. */
+  readonly late: boolean;
+}
+
+/** The drawer library's layout around a page. */
+export function DrawerLayout({ late, ...props }: DrawerLayoutProps) {
+  const ready = useSyncExternalStore(subscribe, () => framed);
+  const waiting = late && !ready;
+  // A page drawn without the drawer is framed once its first frame has been committed.
+  useEffect(() => {
+    if (waiting) frameWithDrawerLayout();
+  }, [waiting]);
+  return waiting ? <>{props.children}</> : <Drawer {...props} />;
+}
