@@ -2,6 +2,8 @@
 // module runs when its export is first used, not when the bundle starts, so
 // the phone's start evaluates only what its first frame needs. The web build
 // leaves out what the start page does not show by chunks of its own instead.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,9 +18,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // shows that it came from an import, so Metro would take the CommonJS build for some of them and bundle the
 // package twice: every request for it takes the ES build, as the imports ask.
 const esModulesOnly = new Set(['@sentry/core']);
+
+// The UI library draws its named icons with the icon component of our settings (src/shell/icons/paperIcons.tsx),
+// from our packaged Material font. Its own default, the Material Community icon set (a 1.3 MB font and its
+// glyph map), is loaded by a require that may fail: left out, the library keeps a stand-in that never draws.
+const paperIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const from = (origin, library) => origin.includes(`${path.sep}${library}${path.sep}`);
+
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconSets.has(moduleName) && from(context.originModulePath, 'react-native-paper')) return { type: 'empty' };
   const asked = esModulesOnly.has(moduleName) ? { ...context, isESMImport: true } : context;
   return (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
 };
