@@ -57,3 +57,21 @@ test.each([
   if (source !== undefined) views.provideDeferredViews(source);
   expect(() => drawn(views.DeferredWebsitePage, { activity: {} as never })).toThrow(message);
 });
+
+test('after the first frame, once the thread is idle, phones take every view, so that a tap does not wait for their modules', () => {
+  jest.useFakeTimers();
+  const views = freshViews();
+  const taken: string[] = [];
+  const lazySet = Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.keys(standInSet).map((name) => [name, { enumerable: true, get: () => (taken.push(name), stand(name)) }]),
+    ),
+  ) as DeferredViewSet;
+  views.provideDeferredViews(() => lazySet);
+  views.prefetchDeferredViews();
+  expect(taken).toEqual([]);
+  jest.runAllTimers();
+  expect(taken).toEqual(Object.keys(standInSet));
+  jest.useRealTimers();
+});

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { DeferredViewSet, DeferredViewSource } from './deferredViewSet';
 
-// Phones load the whole bundle at once: the views are used as they are, taken on the first need.
+// Phones have the whole bundle at once: the views are used as they are, taken on the first need.
 let source: DeferredViewSource | undefined;
 let views: DeferredViewSet | undefined;
 
@@ -34,7 +34,24 @@ export const DeferredAboutPage = deferred((set) => set.AboutPage);
 export const DeferredDashboardAppBarBody = deferred((set) => set.DashboardAppBarBody);
 export const DeferredAppDrawer = deferred((set) => set.AppDrawer);
 
-/** Nothing to fetch: every view is in the bundle. */
+/**
+ * Once the start page has been drawn and the JavaScript thread is idle, takes
+ * every view, so that a tap does not wait for their modules: phone bundles
+ * evaluate a module where it is first used (metro.config.js).
+ */
 export function prefetchDeferredViews(): () => void {
-  return () => undefined;
+  const take = () => {
+    try {
+      Object.values(viewSet());
+    } catch (error) {
+      console.error('Could not load a part of the app', error);
+    }
+  };
+  // Tests run without React Native's runtime scheduler, which brings the idle callbacks.
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(take, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(take, 300);
+  return () => clearTimeout(id);
 }
