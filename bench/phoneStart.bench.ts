@@ -14,33 +14,35 @@ import { median, recordFigure, RESULTS_DIR } from './support/record';
 const STARTS = 15;
 const START_PICTURE = 'file_1700641866765';
 
-/**
- * The modules the start page and the startup's first steps need on phones, and why: React Native's own set-up
- * and renderer, crash reporting (initialised first, with the app inside its zone), the preference load and the
- * ping that start with the app, and what the start page's views read.
- */
+/** The native modules that the start page and the startup's first steps need on phones, and why. */
+const REACT_NATIVE_SET_UP = "React Native's and Expo's own set-up, as in the blank app";
 const START_MODULES: Readonly<Record<string, string>> = {
-  NativePerformanceCxx: 'React Native set-up',
-  NativeReactNativeFeatureFlagsCxx: 'React Native set-up',
-  FileReaderModule: 'React Native set-up',
-  BlobModule: 'React Native set-up',
-  PlatformConstants: 'React Native set-up',
-  SourceCode: 'React Native set-up',
-  DeviceInfo: 'React Native set-up',
-  DeviceEventManager: 'React Native set-up',
-  NativeMicrotasksCxx: 'React Native set-up',
-  NativeDOMCxx: 'the root view',
-  SoundManager: 'touchables of the start page',
-  ExponentConstants: 'Expo set-up',
-  ExpoAsset: 'Expo set-up, the start page picture',
-  RNSentry: 'crash reporting, first',
-  RNDefaultPreference: 'the preference load at launch',
-  ExpoDevice: 'the API level the ad services step reads',
-  ExpoFetchModule: 'the first ping',
-  I18nManager: 'the layout direction',
-  ExpoLocalization: 'the supported locale',
-  RNCSafeAreaContext: 'the safe area of the start page',
-  ImageLoader: 'the start page picture',
+  NativePerformanceCxx: REACT_NATIVE_SET_UP,
+  NativeReactNativeFeatureFlagsCxx: REACT_NATIVE_SET_UP,
+  FileReaderModule: REACT_NATIVE_SET_UP,
+  BlobModule: REACT_NATIVE_SET_UP,
+  SourceCode: REACT_NATIVE_SET_UP,
+  PlatformConstants: REACT_NATIVE_SET_UP,
+  DeviceInfo: REACT_NATIVE_SET_UP,
+  DeviceEventManager: REACT_NATIVE_SET_UP,
+  NativeMicrotasksCxx: REACT_NATIVE_SET_UP,
+  NativeDOMCxx: REACT_NATIVE_SET_UP,
+  SoundManager: REACT_NATIVE_SET_UP,
+  ExponentConstants: REACT_NATIVE_SET_UP,
+  ExpoAsset: REACT_NATIVE_SET_UP,
+  RNSentry: 'crash reporting, which starts first',
+  RNDefaultPreference: 'the preference load that starts with the launch',
+  AppState: 'the ping service, which follows the app from its first ping',
+  ExpoFetchModule: 'the first ping, which starts at once',
+  ExpoDevice: 'the API level that the ad services read before the root is attached',
+  ExpoLocalization: 'the supported locale of the first frame',
+  I18nManager: 'the layout direction of the first frame',
+  RNCSafeAreaContext: 'the window insets of the first frame',
+  ExpoScreenOrientation: "the start page's orientations, set as it is pushed",
+  RNGestureHandlerModule: 'the gesture root around every page',
+  RNSModule: 'the native page stack',
+  NativeAnimatedModule: "the native page stack's screens",
+  ImageLoader: 'the start picture',
 };
 
 const ours = path.join(RESULTS_DIR, 'app-android-js');
