@@ -62,11 +62,13 @@ test('after the first frame, once the thread is idle, phones take every view, so
   jest.useFakeTimers();
   const views = freshViews();
   const taken: string[] = [];
+  const take = (name: string) => {
+    taken.push(name);
+    return stand(name);
+  };
   const lazySet = Object.defineProperties(
     {},
-    Object.fromEntries(
-      Object.keys(standInSet).map((name) => [name, { enumerable: true, get: () => (taken.push(name), stand(name)) }]),
-    ),
+    Object.fromEntries(Object.keys(standInSet).map((name) => [name, { enumerable: true, get: () => take(name) }])),
   ) as DeferredViewSet;
   views.provideDeferredViews(() => lazySet);
   views.prefetchDeferredViews();
