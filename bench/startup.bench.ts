@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { paintExportedStartPage } from '../scripts/build/exportStartPaint';
 import { makeBlankApp, exportApp, ROOT } from './support/blankApp';
 import { entryBundleSize, hermesBytecodeSize } from './support/bundleSize';
 import { serveCompressed } from './support/compressedHost';
@@ -13,7 +14,6 @@ import { measureLoad, SLOW_MOBILE, type LoadConditions, type PageLoad } from './
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
 const LOADS = 25;
-const START_PICTURE = 'file_1700641866765';
 
 const ours = { web: path.join(RESULTS_DIR, 'app-web'), android: path.join(RESULTS_DIR, 'app-android') };
 const blank = { web: path.join(RESULTS_DIR, 'blank-web'), android: path.join(RESULTS_DIR, 'blank-android') };
@@ -32,10 +32,15 @@ function record(figure: string, unit: string, mine: number, reference: number, g
 }
 
 let browser: Browser;
+/** The file name of the start page's picture, as the export's address of it begins. */
+let startPicture: string | undefined;
 
 beforeAll(async () => {
   const blankDir = makeBlankApp();
   exportApp(ROOT, 'web', ours.web);
+  // As the app's own export does; the blank app keeps Expo's page.
+  const { picture } = paintExportedStartPage(ours.web);
+  startPicture = picture === undefined ? undefined : path.parse(picture).name;
   exportApp(blankDir, 'web', blank.web);
   exportApp(ROOT, 'android', ours.android);
   exportApp(blankDir, 'android', blank.android);
@@ -63,7 +68,7 @@ async function alternateLoads(conditions: LoadConditions): Promise<{ readonly mi
   const ref = await serveCompressed(blank.web);
   const mine: PageLoad[] = [];
   const theirs: PageLoad[] = [];
-  const loadApp = () => measureLoad(browser, app.url, conditions, START_PICTURE);
+  const loadApp = () => measureLoad(browser, app.url, conditions, startPicture);
   const loadRef = () => measureLoad(browser, ref.url, conditions);
   try {
     await loadApp();

@@ -2,8 +2,13 @@
 // `node scripts/export.mjs [--build <name>] web android ios`.
 // EXPORT_DIR overrides the output folder of a single-platform export.
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
 import { prepareNamedBuild } from './buildStep.mjs';
+
+const require = createRequire(import.meta.url);
+const PAINT_START_PAGE = fileURLToPath(new URL('./build/paintStartPage.ts', import.meta.url));
 
 const platforms = prepareNamedBuild(process.argv.slice(2));
 if (platforms.length === 0) platforms.push('web');
@@ -11,4 +16,6 @@ const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1'
 for (const platform of platforms) {
   const out = platforms.length === 1 && process.env.EXPORT_DIR ? process.env.EXPORT_DIR : `dist/${platform}`;
   execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], { stdio: 'inherit', env });
+  // The web page paints the start page's background itself, before its script has run.
+  if (platform === 'web') execFileSync(process.execPath, [require.resolve('tsx/cli'), PAINT_START_PAGE, out], { stdio: 'inherit' });
 }

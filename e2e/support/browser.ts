@@ -104,6 +104,8 @@ export async function openAppAt(browser: Browser, address: string, options: Open
   await options.before?.(page);
   if (!base) throw new Error("The browser tests' global setup sets the address of each build's export");
   await page.goto(`${base}${address}`);
+  // The page's load event can come before the app has started (its start picture is in early): tests begin once it has.
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   return { context, page, errors, consoleLines };
 }
 
