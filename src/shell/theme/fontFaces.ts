@@ -31,35 +31,51 @@ export interface PackagedFace {
 }
 
 /**
+ * A face whose file is taken when it is first asked for: phone bundles
+ * evaluate a module where it is first used (metro.config.js), so picking a
+ * face for a text does not evaluate every font file's module before the
+ * first frame.
+ */
+function face(weight: number, italic: boolean, file: () => number): PackagedFace {
+  return {
+    weight,
+    italic,
+    get source() {
+      return file();
+    },
+  };
+}
+
+/**
  * The packaged faces by name; the name is the font family the face is
  * registered and drawn under. Each face is imported on its own so that only
  * these files are bundled. Lato has no 200, 500, 600 or 800.
  */
 export const packagedFaces: { readonly [F in FontFamilyName]: Readonly<Record<string, PackagedFace>> } = {
   Lato: {
-    Lato_100Thin: { weight: 100, italic: false, source: Lato_100Thin },
-    Lato_100Thin_Italic: { weight: 100, italic: true, source: Lato_100Thin_Italic },
-    Lato_300Light: { weight: 300, italic: false, source: Lato_300Light },
-    Lato_300Light_Italic: { weight: 300, italic: true, source: Lato_300Light_Italic },
-    Lato_400Regular: { weight: 400, italic: false, source: Lato_400Regular },
-    Lato_400Regular_Italic: { weight: 400, italic: true, source: Lato_400Regular_Italic },
-    Lato_700Bold: { weight: 700, italic: false, source: Lato_700Bold },
-    Lato_700Bold_Italic: { weight: 700, italic: true, source: Lato_700Bold_Italic },
-    Lato_900Black: { weight: 900, italic: false, source: Lato_900Black },
-    Lato_900Black_Italic: { weight: 900, italic: true, source: Lato_900Black_Italic },
+    Lato_100Thin: face(100, false, () => Lato_100Thin),
+    Lato_100Thin_Italic: face(100, true, () => Lato_100Thin_Italic),
+    Lato_300Light: face(300, false, () => Lato_300Light),
+    Lato_300Light_Italic: face(300, true, () => Lato_300Light_Italic),
+    Lato_400Regular: face(400, false, () => Lato_400Regular),
+    Lato_400Regular_Italic: face(400, true, () => Lato_400Regular_Italic),
+    Lato_700Bold: face(700, false, () => Lato_700Bold),
+    Lato_700Bold_Italic: face(700, true, () => Lato_700Bold_Italic),
+    Lato_900Black: face(900, false, () => Lato_900Black),
+    Lato_900Black_Italic: face(900, true, () => Lato_900Black_Italic),
   },
   Roboto: {
-    Roboto_100Thin: { weight: 100, italic: false, source: Roboto_100Thin },
-    Roboto_100Thin_Italic: { weight: 100, italic: true, source: Roboto_100Thin_Italic },
-    Roboto_300Light: { weight: 300, italic: false, source: Roboto_300Light },
-    Roboto_300Light_Italic: { weight: 300, italic: true, source: Roboto_300Light_Italic },
-    Roboto_400Regular: { weight: 400, italic: false, source: Roboto_400Regular },
-    Roboto_400Regular_Italic: { weight: 400, italic: true, source: Roboto_400Regular_Italic },
-    Roboto_500Medium: { weight: 500, italic: false, source: Roboto_500Medium },
-    Roboto_500Medium_Italic: { weight: 500, italic: true, source: Roboto_500Medium_Italic },
-    Roboto_700Bold: { weight: 700, italic: false, source: Roboto_700Bold },
-    Roboto_700Bold_Italic: { weight: 700, italic: true, source: Roboto_700Bold_Italic },
-    Roboto_900Black: { weight: 900, italic: false, source: Roboto_900Black },
-    Roboto_900Black_Italic: { weight: 900, italic: true, source: Roboto_900Black_Italic },
+    Roboto_100Thin: face(100, false, () => Roboto_100Thin),
+    Roboto_100Thin_Italic: face(100, true, () => Roboto_100Thin_Italic),
+    Roboto_300Light: face(300, false, () => Roboto_300Light),
+    Roboto_300Light_Italic: face(300, true, () => Roboto_300Light_Italic),
+    Roboto_400Regular: face(400, false, () => Roboto_400Regular),
+    Roboto_400Regular_Italic: face(400, true, () => Roboto_400Regular_Italic),
+    Roboto_500Medium: face(500, false, () => Roboto_500Medium),
+    Roboto_500Medium_Italic: face(500, true, () => Roboto_500Medium_Italic),
+    Roboto_700Bold: face(700, false, () => Roboto_700Bold),
+    Roboto_700Bold_Italic: face(700, true, () => Roboto_700Bold_Italic),
+    Roboto_900Black: face(900, false, () => Roboto_900Black),
+    Roboto_900Black_Italic: face(900, true, () => Roboto_900Black_Italic),
   },
 };
