@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BuiltPage } from './BuiltPage';
 import { PageNavigatorContext } from './navigatorContext';
@@ -56,37 +56,44 @@ interface PageLayerProps {
 }
 
 function PageLayer({ route, isTop, visible, animateIn, onSettled }: PageLayerProps) {
-  const [progress] = useState(() => new Animated.Value(animateIn ? 0 : 1));
+  const layer = useRef<View>(null);
   const settle = useCallback(() => onSettled(route.key), [onSettled, route.key]);
 
-  useEffect(() => {
-    if (!animateIn) {
+  // Before the layer's first paint, so that it is first drawn where its opening starts.
+  useLayoutEffect(() => {
+    // In the browser a view is its element.
+    const element = layer.current as unknown as HTMLElement | null;
+    if (!animateIn || element === null) {
       settle();
       return undefined;
     }
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: TRANSITION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start(settle);
-    return () => animation.stop();
-  }, [animateIn, progress, settle]);
+    const opening = element.animate(OPENING, { duration: TRANSITION_MS, easing: EASE_OUT_CUBIC });
+    // A page closed while it opens has settled too, as far as the stack goes.
+    opening.onfinish = settle;
+    opening.oncancel = settle;
+    return () => opening.cancel();
+  }, [animateIn, settle]);
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [48, 0] });
   return (
-    <Animated.View
-      style={[styles.fill, { opacity: progress, transform: [{ translateY }] }, !visible && COVERED]}
+    <View
+      ref={layer}
+      style={[styles.fill, styles.layer, !visible && COVERED]}
       pointerEvents={isTop ? 'auto' : 'none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isTop}
       aria-hidden={!isTop}
     >
       <BuiltPage route={route} />
-    </Animated.View>
+    </View>
   );
 }
+
+/** A page opens fading in as it rises by 48 px, easing out (a cubic). */
+const OPENING: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(48px)' },
+  { opacity: 1, transform: 'translateY(0px)' },
+];
+const EASE_OUT_CUBIC = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 /**
  * A covered page keeps its layout, and so its scroll offsets (a dashboard's,
@@ -97,4 +104,6 @@ const COVERED = { visibility: 'hidden' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Each page is drawn apart, over the one below it, whatever the order inside it.
+  layer: { zIndex: 0 },
 });
