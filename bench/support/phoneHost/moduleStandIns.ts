@@ -262,8 +262,16 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
         get: (_target, member) => (typeof member === 'string' ? () => undefined : undefined),
       },
     ),
-  // The root's document node: an opaque reference.
-  NativeDOMCxx: (context) => ({ linkRootNode: () => context.inRealm({}) }),
+  // The root's document node is an opaque reference; no layout is computed, so measuring answers zeros.
+  NativeDOMCxx: (context) => ({
+    linkRootNode: () => context.inRealm({}),
+    measure: (_node: object, callback: (...values: number[]) => void) => callback(0, 0, 0, 0, 0, 0),
+    measureInWindow: (_node: object, callback: (...values: number[]) => void) => callback(0, 0, 0, 0),
+    measureLayout: (_node: object, _relative: object, _onFail: () => void, onSuccess: (...values: number[]) => void) =>
+      onSuccess(0, 0, 0, 0),
+    getBoundingClientRect: () => context.inRealm([0, 0, 0, 0]),
+    setNativeProps: () => undefined,
+  }),
 
   // The libraries' modules.
   WorkletsModule: installsProxy('__workletsModuleProxy'),
