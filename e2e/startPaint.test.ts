@@ -175,3 +175,20 @@ test.each(BUILDS)(
     }
   },
 );
+
+test("Quillane's start page shows no text (its button's label is transparent) and fetches no font", async () => {
+  const fonts: string[] = [];
+  const app = await openAppAt(browser, '', {
+    before: (page) => {
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font') fonts.push(request.url());
+      });
+      return Promise.resolve();
+    },
+  });
+  await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  await app.page.waitForLoadState('networkidle');
+  expect(fonts).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -4,7 +4,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import type { FontFamilyName, TextStyleSpec } from '../../activities/style/textStyle';
 import { consoleLog } from '../../services/log/log';
-import { argbToCss } from './colors';
+import { alphaOf, argbToCss } from './colors';
 import { packagedFaces, type PackagedFace } from './fontFaces';
 
 const DEFAULT_FAMILY: FontFamilyName = 'Roboto';
@@ -46,7 +46,8 @@ export function faceName(family: FontFamilyName, weight: number, italic: boolean
 export function textStyleToNative(spec: TextStyleSpec, inherited?: TextStyleSpec): TextStyle {
   const merged: TextStyleSpec = { ...inherited, ...definedMembers(spec) };
   const face = faceName(merged.fontFamily ?? DEFAULT_FAMILY, merged.fontWeight ?? 400, merged.fontStyle === 'italic');
-  if (Platform.OS === 'web') requestFace(face);
+  // A text that cannot be seen (the start page's full-page button label) does not fetch its face.
+  if (Platform.OS === 'web' && (merged.color === undefined || alphaOf(merged.color) > 0)) requestFace(face);
   const style: TextStyle = {
     fontFamily: Platform.OS === 'web' ? `${face}, sans-serif` : face,
     fontWeight: 'normal',
