@@ -103,8 +103,10 @@ test('a tap beside the drawer closes it; opened again, its About row opens the A
   await page.getByLabel('Dashboard page').first().waitFor();
   await dragFromLeadingEdge(page);
   await settled(page, (x) => x === 0);
-  // Chromium makes no click of a tap that follows a drag within about half a second.
   await whenStill(page);
+  // Chromium makes no click of a tap that follows a drag within about half a second: the one wait
+  // here that no state of the page can tell, as it is the browser's own input handling.
+  await page.waitForTimeout(800);
   await page.touchscreen.tap(340, 400);
   expect(await settled(page, (x) => x < -200)).toBeLessThan(-200);
   expect(await page.getByLabel('Dashboard page').count()).toBe(1);
