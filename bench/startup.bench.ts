@@ -56,7 +56,7 @@ test('bundle sizes against the blank app', () => {
   const ref = entryBundleSize(blank.web);
   record('web entry bundle, raw', 'KB', app.raw / 1024, ref.raw / 1024);
   record('web entry bundle, gzip', 'KB', app.gzip / 1024, ref.gzip / 1024, atMost(1.5));
-  record('Hermes bytecode (android)', 'KB', hermesBytecodeSize(ours.android) / 1024, hermesBytecodeSize(blank.android) / 1024);
+  record('Hermes bytecode (android)', 'KB', hermesBytecodeSize(ours.android) / 1024, hermesBytecodeSize(blank.android) / 1024, atMost(2.5));
 });
 
 /**
