@@ -10,7 +10,7 @@ import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { writeBigBuild } from './support/bigBuild';
 import { exportApp, ROOT } from './support/blankApp';
 import { projectWithBuild } from './support/buildCopy';
-import { centreOfText, markNextInput, msToFrame, showsTextAt, slowDown } from './support/firstFrame';
+import { centreOfText, msToFrame, showsTextAt, slowDown, timeNextInput } from './support/firstFrame';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -101,9 +101,9 @@ async function searchOn(app: App, slowdown: number): Promise<() => Promise<reado
   };
   await clear();
   const keystroke = async (key: string, firstResult: string) => {
-    await markNextInput(page, 'keydown');
+    await timeNextInput(page, 'keydown', `${NOT_SEARCHING} && ${showsTextAt(point, firstResult)}`);
     await field.press(key);
-    return msToFrame(page, `${NOT_SEARCHING} && ${showsTextAt(point, firstResult)}`);
+    return msToFrame(page);
   };
   return async () => {
     const times = [await keystroke('s', first), await keystroke('k', second)] as const;
@@ -142,9 +142,9 @@ async function drawerOn(app: App, slowdown: number): Promise<() => Promise<numbe
   })()`;
   const drag = async () => {
     await touch('touchStart', 6);
-    await markNextInput(page, 'pointermove');
+    await timeNextInput(page, 'pointermove', following);
     await touch('touchMove', 46);
-    const ms = await msToFrame(page, following);
+    const ms = await msToFrame(page);
     // Opened and closed again, so that the next drag builds the panel's content anew.
     await touch('touchMove', 250);
     await touch('touchEnd', 250);

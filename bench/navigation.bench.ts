@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { exportApp, ROOT } from './support/blankApp';
-import { markNextInput, msToFrame, slowDown } from './support/firstFrame';
+import { msToFrame, slowDown, timeNextInput } from './support/firstFrame';
 import { objectHeapBytes } from './support/heapSnapshot';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
@@ -81,13 +81,15 @@ async function openMainDashboard(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Taps the middle of a button, the input marked for `msToFrame`. */
-async function tap(page: Page, button: Locator): Promise<void> {
+/** Taps the middle of a button: milliseconds to the first frame in which `drawn` holds. */
+async function tap(page: Page, button: Locator, drawn: string, afterTap: () => void = () => undefined): Promise<number> {
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   if (box === null) throw new Error('the button is not on screen');
-  await markNextInput(page, 'pointerdown');
+  await timeNextInput(page, 'pointerdown', drawn);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  afterTap();
+  return msToFrame(page);
 }
 
 // Page-side: the pushed page is drawn with its app bar's title.
@@ -102,8 +104,7 @@ const MAIN_DASHBOARD_DRAWN = `(() => {
 async function tapAfterChunk(context: BrowserContext, slowdown: number): Promise<number> {
   const page = await openMainDashboard(context);
   await slowDown(context, page, slowdown);
-  await tap(page, page.getByText('Skin', { exact: true }).first());
-  return msToFrame(page, STORE_PAGE_DRAWN);
+  return tap(page, page.getByText('Skin', { exact: true }).first(), STORE_PAGE_DRAWN);
 }
 
 /** A promise and what settles it. */
@@ -132,9 +133,7 @@ async function tapBeforeChunk(context: BrowserContext, slowdown: number): Promis
   // The start page asks for the chunk once it is idle: the tap comes while the answer is held.
   await asked.fired;
   await slowDown(context, page, slowdown);
-  await tap(page, button);
-  released.fire();
-  return msToFrame(page, MAIN_DASHBOARD_DRAWN);
+  return tap(page, button, MAIN_DASHBOARD_DRAWN, released.fire);
 }
 
 test.each([

@@ -1,38 +1,48 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 /**
- * Marks the next `type` event to reach the page (captured on the window, at
- * the time the browser took the input in), so that `msToFrame` can count from it.
+ * Times the next `type` event to reach the page (captured on the window):
+ * from the time the browser took the input in to the end of the first frame
+ * drawn once `ready` (a JavaScript expression, run in the page every frame
+ * from the input on) holds. Armed before the input, so that no round trip to
+ * the page falls between the input and the first check; `msToFrame` reads it.
  */
-export async function markNextInput(page: Page, type: 'pointerdown' | 'pointermove' | 'keydown'): Promise<void> {
-  await page.evaluate((eventType) => {
-    const w = window as unknown as { inputAt?: number };
-    delete w.inputAt;
-    window.addEventListener(eventType, (event) => (w.inputAt = event.timeStamp), { capture: true, once: true });
-  }, type);
+export async function timeNextInput(page: Page, type: 'pointerdown' | 'pointermove' | 'keydown', ready: string): Promise<void> {
+  await page.evaluate(
+    // No destructuring: the page cannot run the helpers our compiled code would call for it.
+    (timed) => {
+      const eventType = timed.type;
+      const expression = timed.ready;
+      const w = window as unknown as { inputToFrame?: Promise<number> };
+      const holds = new Function(`return (${expression});`) as () => boolean;
+      w.inputToFrame = new Promise<number>((resolve, reject) => {
+        window.addEventListener(
+          eventType,
+          (event) => {
+            const started = performance.now();
+            const poll = () => {
+              // Seen before this frame is drawn: the task queued now runs once it has been.
+              if (holds()) setTimeout(() => resolve(performance.now() - event.timeStamp), 0);
+              else if (performance.now() - started > 60_000) reject(new Error(`never drawn: ${expression}`));
+              else requestAnimationFrame(poll);
+            };
+            requestAnimationFrame(poll);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { type, ready },
+  );
 }
 
-/**
- * Milliseconds from the marked input to the end of the first frame drawn
- * once `ready` (a JavaScript expression, run in the page every frame) holds.
- */
-export function msToFrame(page: Page, ready: string): Promise<number> {
-  return page.evaluate(
-    (expression) =>
-      new Promise<number>((resolve, reject) => {
-        const w = window as unknown as { inputAt?: number };
-        const holds = new Function(`return (${expression});`) as () => boolean;
-        const started = performance.now();
-        const poll = () => {
-          // Seen before this frame is drawn: the task after it runs once it has been.
-          if (holds() && w.inputAt !== undefined) setTimeout(() => resolve(performance.now() - (w.inputAt as number)), 0);
-          else if (performance.now() - started > 60_000) reject(new Error(`never drawn: ${expression}`));
-          else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      }),
-    ready,
-  );
+/** Milliseconds from the input timed by `timeNextInput` to its first frame, once that has been drawn. */
+export function msToFrame(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const timed = (window as unknown as { inputToFrame?: Promise<number> }).inputToFrame;
+    if (timed === undefined) throw new Error('no input is being timed');
+    return timed;
+  });
 }
 
 /** Slows the page's CPU down `rate` times (1: full speed), as Chrome's performance panel does. */
