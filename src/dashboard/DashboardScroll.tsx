@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import type { DashboardItem } from '../activities/items/dashboardItem';
+import { buildWindow } from '../shell/list/listWindow';
 import { DashboardGrid } from './grid/DashboardGrid';
-import { buildWindow } from './grid/visibleTiles';
 import { usePageStorage } from './pageStorage';
 import { DashboardScrollView } from './scroll/DashboardScrollView';
 
@@ -28,14 +28,7 @@ export interface DashboardScrollProps {
 }
 
 /** The vertically scrolling dashboard: the grid below the reserved space, built near the viewport only. */
-export function DashboardScroll({
-  items,
-  columns,
-  topSpace = 0,
-  bounceEverywhere,
-  scrollY,
-  storageKey,
-}: DashboardScrollProps) {
+export function DashboardScroll({ items, columns, topSpace = 0, bounceEverywhere, scrollY, storageKey }: DashboardScrollProps) {
   const storage = usePageStorage();
   const screen = useWindowDimensions();
   const [size, setSize] = useState({ width: screen.width, height: screen.height });

@@ -10,13 +10,3 @@ export function visibleTiles(placement: Placement, top: number, bottom: number):
   }
   return out;
 }
-
-/**
- * The part of the grid to build for a scroll offset: one viewport above and
- * two below, moving in quarter-viewport steps so that small scrolls build nothing.
- */
-export function buildWindow(offset: number, viewport: number): { readonly top: number; readonly bottom: number } {
-  const step = Math.max(1, viewport / 4);
-  const anchor = Math.floor(Math.max(0, offset) / step) * step;
-  return { top: anchor - viewport, bottom: anchor + 2 * viewport };
-}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,8 @@ import { usePageNavigator } from '../../startup/navigation/navigatorContext';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
 import { ABOUT_ROUTE } from '../appBar/aboutRoute';
+import { useScrollWindow } from '../list/useScrollWindow';
+import { WindowedRows } from '../list/WindowedRows';
 import { PageBackground } from '../page/PageBackground';
 import { ScrollListWithThumb } from '../page/ScrollListWithThumb';
 import type { AppTheme } from '../../activities/style/appTheme';
@@ -26,16 +28,29 @@ export interface AppDrawerProps {
   readonly control: DrawerControl;
 }
 
-/** The drawer's panel: header, the entry list with its scrollbar always shown, a rule, the About row. */
+/**
+ * The drawer's panel: header, the entry list with its scrollbar always
+ * shown, a rule, the About row. Only the entries on screen and near it are
+ * built, so that a drawer of thousands opens as fast as one of twenty.
+ */
 export function AppDrawer({ drawer, control }: AppDrawerProps) {
   const theme = drawerThemeOf(usePageTheme());
   const navigator = usePageNavigator();
+  const scroll = useScrollWindow();
   useLoadedFonts();
 
-  const openEntry = async (activity: Activity) => {
-    control.close();
-    await ActivityNavigator.instance.openActivity(activity, navigator);
-  };
+  const { entries } = drawer;
+  const renderEntry = useCallback(
+    (index: number) => {
+      const openEntry = async (activity: Activity) => {
+        control.close();
+        await ActivityNavigator.instance.openActivity(activity, navigator);
+      };
+      return <DrawerElementRow element={entries[index] as DrawerElement} theme={theme} onOpen={openEntry} />;
+    },
+    [entries, theme, control, navigator],
+  );
+  const entryExtent = useCallback((index: number) => extentOf(entries[index] as DrawerElement), [entries]);
   const openAbout = () => {
     control.close();
     void navigator.pushNamed(ABOUT_ROUTE);
@@ -44,31 +59,29 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
   return (
     <PageThemeProvider theme={theme}>
       <PaperScope>
-      <View
-        role="menu"
-        aria-label="Navigation menu"
-        style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}
-      >
-        <DrawerHeader drawer={drawer} theme={theme} />
-        <ScrollListWithThumb thumbColor={withOpacity(theme.colorScheme.onSurface, 0.4)}>
-          {drawer.entries.map((element, index) => (
-            <DrawerElementRow key={index} element={element} theme={theme} onOpen={openEntry} />
-          ))}
-        </ScrollListWithThumb>
-        <View style={{ height: 0.4, backgroundColor: argbToCss(theme.colorScheme.onBackground) }} />
-        <DrawerRow
-          theme={theme}
-          label="About"
-          icon={
-            <IconGlyph
-              {...iconProps(theme, theme.colorScheme.primaryContainer)}
-              codePoint={materialIcons.info}
-              fontFamily="MaterialIcons"
-            />
-          }
-          onPress={openAbout}
-        />
-      </View>
+        <View role="menu" aria-label="Navigation menu" style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
+          <DrawerHeader drawer={drawer} theme={theme} />
+          <ScrollListWithThumb
+            thumbColor={withOpacity(theme.colorScheme.onSurface, 0.4)}
+            onLayout={scroll.onLayout}
+            onScroll={scroll.onScroll}
+          >
+            <WindowedRows count={entries.length} estimate={entryExtent} renderRow={renderEntry} windows={scroll.windows} />
+          </ScrollListWithThumb>
+          <View style={{ height: 0.4, backgroundColor: argbToCss(theme.colorScheme.onBackground) }} />
+          <DrawerRow
+            theme={theme}
+            label="About"
+            icon={
+              <IconGlyph
+                {...iconProps(theme, theme.colorScheme.primaryContainer)}
+                codePoint={materialIcons.info}
+                fontFamily="MaterialIcons"
+              />
+            }
+            onPress={openAbout}
+          />
+        </View>
       </PaperScope>
     </PageThemeProvider>
   );
@@ -84,17 +97,16 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerConfig; readon
   const insets = useSafeAreaInsets();
   const { headlineSmall, titleMedium } = theme.primaryTextTheme;
   return (
-    <View
-      style={[
-        styles.header,
-        { height: HEADER_HEIGHT + insets.top, borderBottomColor: argbToCss(theme.dividerColor) },
-      ]}
-    >
+    <View style={[styles.header, { height: HEADER_HEIGHT + insets.top, borderBottomColor: argbToCss(theme.dividerColor) }]}>
       <PageBackground color={theme.colorScheme.primary} image={drawer.headerImage}>
         <View style={[styles.headerContent, { paddingTop: 16 + insets.top }]}>
-          <Text selectable={false} style={textStyleToNative(headlineSmall ?? {})}>{drawer.headerTitle}</Text>
+          <Text selectable={false} style={textStyleToNative(headlineSmall ?? {})}>
+            {drawer.headerTitle}
+          </Text>
           {/* An empty subtitle still takes one line. */}
-          <Text selectable={false} style={textStyleToNative(titleMedium ?? {})}>{drawer.headerSubtitle || ' '}</Text>
+          <Text selectable={false} style={textStyleToNative(titleMedium ?? {})}>
+            {drawer.headerSubtitle || ' '}
+          </Text>
         </View>
       </PageBackground>
     </View>
@@ -105,6 +117,11 @@ interface ElementRowProps {
   readonly element: DrawerElement;
   readonly theme: AppTheme;
   readonly onOpen: (activity: Activity) => Promise<void>;
+}
+
+/** An element's height in the list: a divider's own, a row's standard one. */
+function extentOf(element: DrawerElement): number {
+  return element.kind === 'divider' ? element.height : ROW_HEIGHT;
 }
 
 function DrawerElementRow({ element, theme, onOpen }: ElementRowProps) {

@@ -67,6 +67,16 @@ function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const { width: windowWidth } = useWindowDimensions();
   const panelWidth = browserDrawerWidth(windowWidth);
+  // The same element while the finger moves: a drag re-renders the frame, never the panel's content.
+  const content = useMemo(
+    () =>
+      built ? (
+        <Suspense fallback={null}>
+          <DeferredAppDrawer drawer={config.drawer} control={control} />
+        </Suspense>
+      ) : null,
+    [built, config.drawer, control],
+  );
   return (
     <DrawerControlContext.Provider value={control}>
       <DrawerLayout
@@ -81,13 +91,7 @@ function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
         }}
         drawerType="front"
         style={styles.transparent}
-        renderDrawerContent={() =>
-          built ? (
-            <Suspense fallback={null}>
-              <DeferredAppDrawer drawer={config.drawer} control={control} />
-            </Suspense>
-          ) : null
-        }
+        renderDrawerContent={() => content}
       >
         {children}
         <DrawerEdgeStrip

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { Argb } from '../../activities/style/color';
 import { argbToCss } from '../theme/colors';
@@ -11,6 +11,9 @@ const MIN_THUMB_LENGTH = 18;
 export interface ScrollListWithThumbProps {
   readonly thumbColor: Argb;
   readonly children: ReactNode;
+  /** Told of the list's own size and of its scrolling, besides the thumb. */
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /**
@@ -18,36 +21,36 @@ export interface ScrollListWithThumbProps {
  * scrolling too. Platform scrollbars hide when idle (browsers at phone size
  * and iOS have no setting to keep them), so the thumb is our own.
  */
-export function ScrollListWithThumb({ thumbColor, children }: ScrollListWithThumbProps) {
+export function ScrollListWithThumb({ thumbColor, children, onLayout, onScroll }: ScrollListWithThumbProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
   const overflow = content - viewport;
   const thumb = overflow > 0 ? Math.max(MIN_THUMB_LENGTH, (viewport * viewport) / content) : 0;
   const travel = viewport - thumb;
-  const translateY =
-    overflow > 0
-      ? offset.interpolate({ inputRange: [0, overflow], outputRange: [0, travel], extrapolate: 'clamp' })
-      : 0;
+  const translateY = overflow > 0 ? offset.interpolate({ inputRange: [0, overflow], outputRange: [0, travel], extrapolate: 'clamp' }) : 0;
   return (
     <View style={styles.fill}>
       <Animated.ScrollView
         style={styles.fill}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          setViewport(event.nativeEvent.layout.height);
+          onLayout?.(event);
+        }}
         onContentSizeChange={(_width, height) => setContent(height)}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+          useNativeDriver: false,
+          ...(onScroll && { listener: onScroll }),
+        })}
       >
         {children}
       </Animated.ScrollView>
       {thumb > 0 && (
         <Animated.View
           pointerEvents="none"
-          style={[
-            styles.thumb,
-            { height: thumb, backgroundColor: argbToCss(thumbColor), transform: [{ translateY }] },
-          ]}
+          style={[styles.thumb, { height: thumb, backgroundColor: argbToCss(thumbColor), transform: [{ translateY }] }]}
         />
       )}
     </View>

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
 import { useHolderState } from '../../startup/providers/stateHolder';
+import { useScrollWindow, type ScrollWindow } from '../list/useScrollWindow';
+import { WindowedRows } from '../list/WindowedRows';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
 import type { SearchResult, SearchResults, SearchResultsValue } from './searchResults';
@@ -29,7 +31,15 @@ export function SearchResultsView({ results, form, topSpace = 0 }: SearchResults
   );
 }
 
-function Content({ value, form, topSpace }: { readonly value: SearchResultsValue; readonly form: 'page' | 'dashboard'; readonly topSpace: number }) {
+function Content({
+  value,
+  form,
+  topSpace,
+}: {
+  readonly value: SearchResultsValue;
+  readonly form: 'page' | 'dashboard';
+  readonly topSpace: number;
+}) {
   if (value.kind === 'SearchFailed') return <Message text="Error retrieving search data" />;
   const results = value.kind === 'SearchLoaded' ? value.results : [];
   const loading = value.kind === 'SearchLoaded' && value.loading;
@@ -63,37 +73,72 @@ interface ListProps {
   readonly loading: boolean;
 }
 
+/** Space above the page form's first row: the list's padding, then the progress bar or a spacer as tall. */
+const PAGE_ROWS_TOP = 8 + 4;
+/** A one-line result row of the page form; longer titles are measured once built. */
+const PAGE_ROW_ESTIMATE = 48;
+const pageRowEstimate = () => PAGE_ROW_ESTIMATE;
+const dashboardRowExtent = () => DASHBOARD_ROW;
+
+/** The rows of a result list, the same function while the results stay the same. */
+function useResultRows(results: readonly SearchResult[], row: (activity: SearchResult['activity']) => ReactElement) {
+  return useCallback((i: number) => row((results[i] as SearchResult).activity), [results, row]);
+}
+
+const pageRow = (activity: SearchResult['activity']) => <SearchResultRow activity={activity} />;
+const dashboardRow = (activity: SearchResult['activity']) => (
+  <View style={styles.dashboardRow}>
+    <SearchResultRow activity={activity} />
+  </View>
+);
+
 function PageList({ results, loading }: ListProps) {
+  const scroll = useScrollWindow();
+  const renderRow = useResultRows(results, pageRow);
   return (
-    <BouncingList contentStyle={styles.pagePadding}>
+    <BouncingList contentStyle={styles.pagePadding} scroll={scroll}>
       {loading ? <ProgressBar indeterminate accessibilityLabel="Searching" /> : <View style={styles.pageSpacer} />}
-      {results.map(({ activity }, i) => (
-        <SearchResultRow key={`${i}:${activity.route}`} activity={activity} />
-      ))}
+      <WindowedRows
+        count={results.length}
+        estimate={pageRowEstimate}
+        renderRow={renderRow}
+        windows={scroll.windows}
+        rowsTop={PAGE_ROWS_TOP}
+      />
     </BouncingList>
   );
 }
 
 function DashboardList({ results, loading, topSpace }: ListProps & { readonly topSpace: number }) {
+  const scroll = useScrollWindow();
+  const renderRow = useResultRows(results, dashboardRow);
   return (
-    <BouncingList>
+    <BouncingList scroll={scroll}>
       <View style={{ height: topSpace }} />
       {loading && (
         <View style={[styles.dashboardRow, styles.centredRow]}>
           <ProgressBar indeterminate accessibilityLabel="Searching" style={styles.thinBar} />
         </View>
       )}
-      {results.map(({ activity }, i) => (
-        <View key={`${i}:${activity.route}`} style={styles.dashboardRow}>
-          <SearchResultRow activity={activity} />
-        </View>
-      ))}
+      <WindowedRows
+        count={results.length}
+        estimate={dashboardRowExtent}
+        renderRow={renderRow}
+        windows={scroll.windows}
+        rowsTop={topSpace + (loading ? DASHBOARD_ROW : 0)}
+      />
     </BouncingList>
   );
 }
 
+interface BouncingListProps {
+  readonly scroll: ScrollWindow;
+  readonly children: ReactNode;
+  readonly contentStyle?: object;
+}
+
 /** A vertical list that bounces at both ends on every platform and scrolls even when short. */
-function BouncingList({ children, contentStyle }: { readonly children: ReactNode; readonly contentStyle?: object }) {
+function BouncingList({ scroll, children, contentStyle }: BouncingListProps) {
   return (
     <ScrollView
       style={styles.layer}
@@ -102,6 +147,9 @@ function BouncingList({ children, contentStyle }: { readonly children: ReactNode
       bounces
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
+      onLayout={scroll.onLayout}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={16}
     >
       {children}
     </ScrollView>

@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { SearchMode, type Activity } from '../../activities/activity';
 import type { PageEntry } from '../../activities/pageEntry';
 import { useAppConfig } from '../../startup/appConfigContext';
+import { afterNextFrame } from '../list/afterNextFrame';
 import type { SearchRepository, SearchResults } from './searchResults';
 import { TagSearchRepository } from './tagSearchRepository';
 
@@ -12,11 +13,7 @@ export const emptyCatalogue: SearchRepository = {
 };
 
 /** The page's search callback for the activity's search mode. */
-export function searchCallback(
-  activity: Activity,
-  results: SearchResults,
-  pageEntries: readonly PageEntry[],
-): (query: string) => void {
+export function searchCallback(activity: Activity, results: SearchResults, pageEntries: readonly PageEntry[]): (query: string) => void {
   switch (activity.searchMode) {
     case SearchMode.none:
       return () => undefined;
@@ -27,8 +24,14 @@ export function searchCallback(
   }
 }
 
-/** The search callback of the calling page, over the configuration's page entries. */
+/**
+ * The search callback of the calling page, over the configuration's page
+ * entries. A search by tags has its index built once the page has been
+ * drawn, so that neither the page's first frame nor the first keystroke waits for it.
+ */
 export function useSearchCallback(activity: Activity, results: SearchResults): (query: string) => void {
   const { pageEntries } = useAppConfig();
+  const byTags = activity.searchMode === SearchMode.activityTags;
+  useEffect(() => (byTags ? afterNextFrame(() => new TagSearchRepository(pageEntries).prepare()) : undefined), [byTags, pageEntries]);
   return useMemo(() => searchCallback(activity, results, pageEntries), [activity, results, pageEntries]);
 }

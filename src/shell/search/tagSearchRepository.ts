@@ -34,9 +34,7 @@ function buildTagIndex(pageEntries: readonly PageEntry[]): TagIndex {
   }
   // Activities equal by value have equal tags, hence the same tag line: each is listed once there, and a
   // search over distinct lines then lists no activity twice.
-  const resultsByLine = [...activitiesByLine.values()].map((activities) =>
-    distinctByValue(activities).map((activity) => ({ activity })),
-  );
+  const resultsByLine = [...activitiesByLine.values()].map((activities) => distinctByValue(activities).map((activity) => ({ activity })));
   return { matcher: new BitapMatcher([...activitiesByLine.keys()]), resultsByLine };
 }
 
@@ -57,6 +55,11 @@ function distinctByValue(activities: readonly Activity[]): readonly Activity[] {
 /** Finds activities by their tags. */
 export class TagSearchRepository implements SearchRepository {
   constructor(private readonly pageEntries: readonly PageEntry[]) {}
+
+  /** Builds the index now, so that the first query does not wait for it. */
+  prepare(): void {
+    tagIndexOf(this.pageEntries);
+  }
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];

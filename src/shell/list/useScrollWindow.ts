@@ -1,0 +1,52 @@
+import { useCallback, useRef, useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { buildWindow, sameWindow, screenWindow, type ContentWindow } from './listWindow';
+
+/** The parts of a scroll view's content to build: what is on screen, and that with the margin around it. */
+export interface ListWindows {
+  readonly screen: ContentWindow;
+  readonly near: ContentWindow;
+}
+
+export interface ScrollWindow {
+  readonly windows: ListWindows;
+  /** Give the scroll view these, so that the windows follow its size and offset. */
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+function windowsAt(offset: number, viewport: number): ListWindows {
+  return { screen: screenWindow(offset, viewport), near: buildWindow(offset, viewport) };
+}
+
+/**
+ * The windows of a vertical scroll view's content to build, from its offset
+ * and height (the screen's until it has been laid out). They change only
+ * when the offset crosses a step, so most scroll events render nothing.
+ */
+export function useScrollWindow(): ScrollWindow {
+  const screen = useWindowDimensions();
+  const viewport = useRef(screen.height);
+  const offset = useRef(0);
+  const [windows, setWindows] = useState(() => windowsAt(0, screen.height));
+  const follow = useCallback(() => {
+    const next = windowsAt(offset.current, viewport.current);
+    setWindows((current) => (sameWindow(current.near, next.near) && sameWindow(current.screen, next.screen) ? current : next));
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      follow();
+    },
+    [follow],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      follow();
+    },
+    [follow],
+  );
+  return { windows, onLayout, onScroll };
+}
