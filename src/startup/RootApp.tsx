@@ -31,12 +31,7 @@ export interface RootAppProps {
 }
 
 /** The root view: provides the configuration and runs the page navigator from the start route. */
-export function RootApp({
-  config,
-  launchContext,
-  navigatorObservers,
-  preferredLocales = devicePreferredLocales,
-}: RootAppProps) {
+export function RootApp({ config, launchContext, navigatorObservers, preferredLocales = devicePreferredLocales }: RootAppProps) {
   if (launchContext === undefined) throw new Error('RootApp needs the launch context');
   const [services] = useState(() => createRootShellServices(config, launchContext));
   const [navigator] = useState(() => {
