@@ -77,6 +77,8 @@ const countPendingTimers = `
 async function openMainDashboard(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(`${server.url}/#${MAIN_DASHBOARD}`);
+  // Its bar's controls come with the deferred chunk, and the dashboard is whole from then on.
+  await page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Search' }).waitFor();
   await page.getByText('Skin', { exact: true }).first().waitFor();
   return page;
 }

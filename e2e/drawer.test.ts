@@ -46,10 +46,9 @@ async function dragFromLeadingEdge(page: Page): Promise<void> {
  * when closed, and its content is discarded once it has closed.
  */
 async function drawerLeft(page: Page): Promise<number> {
-  const panel = page.getByLabel('Navigation menu');
-  if ((await panel.count()) === 0) return Number.NEGATIVE_INFINITY;
-  // The content may be discarded between the two questions.
-  return (await panel.boundingBox())?.x ?? Number.NEGATIVE_INFINITY;
+  const [panel] = await page.getByLabel('Navigation menu').elementHandles();
+  // A handle's box is null, not awaited, once the content has been discarded.
+  return (await panel?.boundingBox())?.x ?? Number.NEGATIVE_INFINITY;
 }
 
 /** The panel's position once it satisfies `where` and its slide has ended (a tap before may meet it still moving). */

@@ -1,19 +1,18 @@
-import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Suspense, useState } from 'react';
+import { View } from 'react-native';
 
 import type { DashboardActivity } from '../activities/activity';
 import type { DashboardItem } from '../activities/items/dashboardItem';
-import { ScrollingAppBar, useScrollingAppBarHeight } from '../shell/appBar/ScrollingAppBar';
-import { useSearchCallback } from '../shell/search/pageSearch';
+import { useScrollingAppBarHeight } from '../shell/appBar/ScrollingAppBarSurface';
 import { SearchBarState } from '../shell/search/searchBarState';
 import { SearchCrossFade } from '../shell/search/SearchCrossFade';
 import { SearchResults } from '../shell/search/searchResults';
-import { SearchResultsView } from '../shell/search/SearchResultsView';
-import { PaperScope } from '../shell/theme/PaperScope';
+import { DeferredDashboardHeader, DeferredDashboardSearchResults } from '../startup/deferredViews';
+import { StateHolder } from '../startup/providers/stateHolder';
+import { DashboardHeaderFrame } from './DashboardHeaderFrame';
+import { dashboardHeader, HEADER_TOP_PADDING } from './dashboardHeader';
 import { DashboardScroll } from './DashboardScroll';
-
-/** The empty section above the app bar in the scrolling header. */
-const HEADER_TOP_PADDING = 0.01;
+import { DashboardSearchContext, type DashboardSearch } from './dashboardSearch';
 
 export interface DashboardAppBarBodyProps {
   readonly activity: DashboardActivity;
@@ -22,47 +21,46 @@ export interface DashboardAppBarBodyProps {
 
 /**
  * The header (a hairline of padding, then the app bar) scrolls away with the
- * grid; the grid and the search results cross-fade below it.
+ * grid; the grid and the search results cross-fade below it. The grid and
+ * the bar's surface and title need none of the deferred views: a dashboard
+ * opened before they have arrived is drawn at once, and the bar's controls
+ * come with them, over the same grid.
  */
 export function DashboardAppBarBody({ activity, items }: DashboardAppBarBodyProps) {
-  const [searchBar] = useState(() => new SearchBarState());
-  const [results] = useState(() => new SearchResults());
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const onQuery = useSearchCallback(activity, results);
-  const headerHeight = HEADER_TOP_PADDING + useScrollingAppBarHeight();
-  const translateY = scrollY.interpolate({
-    inputRange: [0, headerHeight],
-    outputRange: [0, -headerHeight],
-    extrapolate: 'clamp',
+  const [search] = useState<DashboardSearch>(() => ({
+    searchBar: new SearchBarState(),
+    results: new SearchResults(),
+    scrollOffset: new StateHolder(0),
+  }));
+  const [followScroll] = useState(() => (offset: number) => {
+    search.scrollOffset.state = offset;
   });
+  const headerHeight = HEADER_TOP_PADDING + useScrollingAppBarHeight();
   return (
-    <PaperScope>
-      <View style={styles.fill}>
+    <DashboardSearchContext.Provider value={search}>
+      <View style={dashboardHeader.fill}>
         <SearchCrossFade
-          results={results}
+          results={search.results}
           content={
             <DashboardScroll
               items={items}
               columns={activity.columns}
               topSpace={headerHeight}
               bounceEverywhere
-              scrollY={scrollY}
+              onOffset={followScroll}
               storageKey="dashboard"
             />
           }
-          resultsView={<SearchResultsView results={results} form="dashboard" topSpace={headerHeight} />}
+          resultsView={
+            <Suspense fallback={null}>
+              <DeferredDashboardSearchResults topSpace={headerHeight} />
+            </Suspense>
+          }
         />
-        <Animated.View style={[styles.header, { transform: [{ translateY }] }]} pointerEvents="box-none">
-          <View style={styles.headerPadding} />
-          <ScrollingAppBar activity={activity} searchBar={searchBar} onQuery={onQuery} scrollY={scrollY} />
-        </Animated.View>
+        <Suspense fallback={<DashboardHeaderFrame activity={activity} />}>
+          <DeferredDashboardHeader activity={activity} />
+        </Suspense>
       </View>
-    </PaperScope>
+    </DashboardSearchContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  headerPadding: { paddingTop: HEADER_TOP_PADDING },
-});

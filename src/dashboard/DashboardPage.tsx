@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DashboardActivity } from '../activities/activity';
@@ -8,7 +8,7 @@ import { PageBackground } from '../shell/page/PageBackground';
 import { pageThemeOf } from '../shell/page/pageTheme';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import { useAppConfig } from '../startup/appConfigContext';
-import { DeferredDashboardAppBarBody } from '../startup/deferredViews';
+import { DashboardAppBarBody } from './DashboardAppBarBody';
 import { DashboardScroll } from './DashboardScroll';
 import { PageStorage, PageStorageContext } from './pageStorage';
 
@@ -26,9 +26,7 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
           <DrawerFrame activity={activity} layoutAfterFirstFrame>
             <PageStorageContext.Provider value={storage}>
               {activity.showAppBar ? (
-                <Suspense fallback={null}>
-                  <DeferredDashboardAppBarBody activity={activity} items={items} />
-                </Suspense>
+                <DashboardAppBarBody activity={activity} items={items} />
               ) : (
                 <DashboardScroll items={items} columns={activity.columns} bounceEverywhere={false} />
               )}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   useWindowDimensions,
-  type Animated,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,7 +8,8 @@ import {
 } from 'react-native';
 
 import type { DashboardItem } from '../activities/items/dashboardItem';
-import { buildWindow } from '../shell/list/listWindow';
+import { buildWindow, screenWindow } from '../shell/list/listWindow';
+import { useAfterFirstFrame } from '../shell/motion/useAfterFirstFrame';
 import { DashboardGrid } from './grid/DashboardGrid';
 import { usePageStorage } from './pageStorage';
 import { DashboardScrollView } from './scroll/DashboardScrollView';
@@ -21,19 +21,22 @@ export interface DashboardScrollProps {
   readonly topSpace?: number;
   /** Bounce at both ends on every platform; otherwise the platform's usual overscroll. */
   readonly bounceEverywhere: boolean;
-  /** Follows the scroll offset (the app bar fades and scrolls away by it). */
-  readonly scrollY?: Animated.Value;
+  /** Told the scroll offset as it changes (the app bar fades and scrolls away by it). */
+  readonly onOffset?: (offset: number) => void;
   /** The page-storage key of the scroll offset, kept across rebuilds. */
   readonly storageKey?: string;
 }
 
 /** The vertically scrolling dashboard: the grid below the reserved space, built near the viewport only. */
-export function DashboardScroll({ items, columns, topSpace = 0, bounceEverywhere, scrollY, storageKey }: DashboardScrollProps) {
+export function DashboardScroll({ items, columns, topSpace = 0, bounceEverywhere, onOffset, storageKey }: DashboardScrollProps) {
   const storage = usePageStorage();
   const screen = useWindowDimensions();
   const [size, setSize] = useState({ width: screen.width, height: screen.height });
   const savedOffset = storageKey === undefined ? 0 : (storage.read<number>(storageKey) ?? 0);
   const [built, setBuilt] = useState(() => buildWindow(savedOffset, size.height));
+  // The first frame builds only what is on screen; the margin around it follows once that frame is drawn.
+  const marginBuilt = useAfterFirstFrame();
+  const window = marginBuilt ? built : screenWindow(savedOffset, size.height);
   const ref = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -44,7 +47,7 @@ export function DashboardScroll({ items, columns, topSpace = 0, bounceEverywhere
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.y;
-    scrollY?.setValue(offset);
+    onOffset?.(offset);
     if (storageKey !== undefined) storage.write(storageKey, offset);
     const next = buildWindow(offset, size.height);
     setBuilt((current) => (current.top === next.top && current.bottom === next.bottom ? current : next));
@@ -67,8 +70,8 @@ export function DashboardScroll({ items, columns, topSpace = 0, bounceEverywhere
         items={items}
         columns={columns}
         width={size.width}
-        windowTop={built.top - topSpace}
-        windowBottom={built.bottom - topSpace}
+        windowTop={window.top - topSpace}
+        windowBottom={window.bottom - topSpace}
       />
     </DashboardScrollView>
   );

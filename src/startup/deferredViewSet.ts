@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { AboutActivity, DashboardActivity, WebsiteActivity } from '../activities/activity';
 import type { DrawerConfig } from '../activities/drawerConfig';
-import type { DashboardItem } from '../activities/items/dashboardItem';
 
 /** What the drawer frame hands the drawer's panel: the build's drawer, and the control of the drawer around it. */
 export interface DrawerPanelProps {
@@ -18,10 +17,10 @@ export interface DrawerPanelProps {
 export interface DeferredViewSet {
   readonly WebsitePage: ComponentType<{ readonly activity: WebsiteActivity }>;
   readonly AboutPage: ComponentType<{ readonly activity: AboutActivity }>;
-  readonly DashboardAppBarBody: ComponentType<{
-    readonly activity: DashboardActivity;
-    readonly items: readonly DashboardItem[];
-  }>;
+  /** A dashboard's header, over its grid (the page provides the search it shares with the results). */
+  readonly DashboardHeader: ComponentType<{ readonly activity: DashboardActivity }>;
+  /** A dashboard's search results, below `topSpace` of app bar. */
+  readonly DashboardSearchResults: ComponentType<{ readonly topSpace: number }>;
   readonly AppDrawer: ComponentType<DrawerPanelProps>;
 }
 

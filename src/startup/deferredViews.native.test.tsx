@@ -24,7 +24,8 @@ const stand = (name: string) => Object.assign(() => null, { displayName: name })
 const standInSet = {
   WebsitePage: stand('WebsitePage'),
   AboutPage: stand('AboutPage'),
-  DashboardAppBarBody: stand('DashboardAppBarBody'),
+  DashboardHeader: stand('DashboardHeader'),
+  DashboardSearchResults: stand('DashboardSearchResults'),
   AppDrawer: stand('AppDrawer'),
 } as unknown as DeferredViewSet;
 

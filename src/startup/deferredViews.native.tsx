@@ -31,7 +31,8 @@ function deferred<P extends object>(pick: (set: DeferredViewSet) => ComponentTyp
 
 export const DeferredWebsitePage = deferred((set) => set.WebsitePage);
 export const DeferredAboutPage = deferred((set) => set.AboutPage);
-export const DeferredDashboardAppBarBody = deferred((set) => set.DashboardAppBarBody);
+export const DeferredDashboardHeader = deferred((set) => set.DashboardHeader);
+export const DeferredDashboardSearchResults = deferred((set) => set.DashboardSearchResults);
 export const DeferredAppDrawer = deferred((set) => set.AppDrawer);
 
 /**

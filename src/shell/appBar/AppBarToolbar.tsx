@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { Activity, PageNavigation } from '../../activities/activity';
 import type { ActionContext } from '../../activities/appBarAction';
@@ -7,13 +7,12 @@ import { usePageNavigator } from '../../startup/navigation/navigatorContext';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { materialIcons } from '../icons/iconFonts';
 import type { SearchBarState } from '../search/searchBarState';
-import { textStyleToNative, useLoadedFonts } from '../theme/fonts';
-import { usePageTheme } from '../theme/themeContext';
-import { actionsOf, leadingControlOf, placeActions, TOOLBAR_HEIGHT } from './actionRules';
+import { actionsOf, placeActions } from './actionRules';
 import { AppBarIconButton } from './AppBarIconButton';
+import { AppBarTitle } from './AppBarTitle';
+import { leadingControlShown } from './appBarLook';
 import { OverflowMenu } from './OverflowMenu';
-
-const TITLE_SPACING = 16;
+import { toolbarLayout } from './toolbarLayout';
 
 export interface AppBarToolbarProps {
   readonly activity: Activity;
@@ -22,19 +21,14 @@ export interface AppBarToolbarProps {
 
 /** The 56-high row of an app bar: leading control, title, placed actions. */
 export function AppBarToolbar({ activity, searchBar }: AppBarToolbarProps) {
-  const theme = usePageTheme();
   const navigator = usePageNavigator();
-  useLoadedFonts();
   const context = useMemo<ActionContext>(() => ({ navigator, openSearch: () => searchBar.open() }), [navigator, searchBar]);
   const placed = placeActions(actionsOf(activity));
-  const titleStyle = theme.appBarTheme?.titleTextStyle ?? theme.primaryTextTheme.titleLarge ?? {};
   return (
-    <View style={styles.toolbar}>
+    <View style={toolbarLayout.toolbar}>
       <Leading navigation={activity.navigation} />
-      <Text role="heading" aria-level={1} numberOfLines={1} selectable={false} style={[styles.title, textStyleToNative(titleStyle)]}>
-        {activity.showTitle ? activity.title : ''}
-      </Text>
-      <View style={styles.actions}>
+      <AppBarTitle activity={activity} />
+      <View style={toolbarLayout.actions}>
         {placed.icons.map((action) => (
           <View key={action.id}>{action.renderIcon(context)}</View>
         ))}
@@ -47,17 +41,17 @@ export function AppBarToolbar({ activity, searchBar }: AppBarToolbarProps) {
 function Leading({ navigation }: { readonly navigation: PageNavigation }) {
   const navigator = usePageNavigator();
   const drawer = useDrawerControl();
-  const control = leadingControlOf(navigation, navigator.canPop());
+  const control = leadingControlShown(navigation, navigator.canPop(), drawer !== undefined);
   if (control === 'menu' && drawer !== undefined) {
     return (
-      <View style={styles.leading}>
+      <View style={toolbarLayout.leading}>
         <AppBarIconButton role="leading" codePoint={materialIcons.menu} label="Open navigation menu" onPress={() => drawer.open()} />
       </View>
     );
   }
   if (control === 'back') {
     return (
-      <View style={styles.leading}>
+      <View style={toolbarLayout.leading}>
         <AppBarIconButton
           role="leading"
           codePoint={Platform.OS === 'ios' ? materialIcons.arrowBackIos : materialIcons.arrowBack}
@@ -67,13 +61,5 @@ function Leading({ navigation }: { readonly navigation: PageNavigation }) {
       </View>
     );
   }
-  return <View style={styles.noLeading} />;
+  return <View style={toolbarLayout.noLeading} />;
 }
-
-const styles = StyleSheet.create({
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  noLeading: { width: 0 },
-  title: { flex: 1, marginHorizontal: TITLE_SPACING },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -6,10 +6,11 @@ import { SearchField } from '../search/SearchField';
 import type { SearchBarState } from '../search/searchBarState';
 import { argbToCss } from '../theme/colors';
 import { usePageTheme } from '../theme/themeContext';
-import { appBarBackground, appBarElevation, TOOLBAR_HEIGHT } from './actionRules';
+import { appBarBackground, appBarElevation } from './appBarLook';
 import { elevationStyle } from './appBarSurface';
 import { AppBarStatusBar } from './AppBarStatusBar';
 import { AppBarToolbar } from './AppBarToolbar';
+import { TOOLBAR_HEIGHT } from './toolbarHeight';
 
 export interface PageAppBarProps {
   readonly activity: Activity;

@@ -3,7 +3,8 @@ import type { AppBarAction } from '../../activities/appBarAction';
 import type { AppTheme } from '../../activities/style/appTheme';
 import { baseFields } from '../../activities/testFixtures';
 import { appTheme } from '../../../builds/quillane/testSupport';
-import { actionsOf, appBarElevation, leadingControlOf, placeActions } from './actionRules';
+import { actionsOf, placeActions } from './actionRules';
+import { appBarElevation, leadingControlOf } from './appBarLook';
 
 const own = (id: string): AppBarAction => ({ id, menuLabel: id, renderIcon: () => <></>, perform: () => undefined });
 

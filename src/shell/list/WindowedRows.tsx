@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../motion/afterNextFrame';
 import { rowsInWindow, rowTops } from './listWindow';
 import type { ListWindows } from './useScrollWindow';
 

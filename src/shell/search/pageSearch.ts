@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { SearchMode, type Activity } from '../../activities/activity';
 import type { PageEntry } from '../../activities/pageEntry';
 import { useAppConfig } from '../../startup/appConfigContext';
-import { afterNextFrame } from '../list/afterNextFrame';
+import { afterNextFrame } from '../motion/afterNextFrame';
 import type { SearchRepository, SearchResults } from './searchResults';
 import { TagSearchRepository } from './tagSearchRepository';
 

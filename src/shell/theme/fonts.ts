@@ -1,9 +1,10 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import type { FontFamilyName, TextStyleSpec } from '../../activities/style/textStyle';
 import { consoleLog } from '../../services/log/log';
+import { afterNextFrame } from '../motion/afterNextFrame';
 import { alphaOf, argbToCss } from './colors';
 import { packagedFaces, type PackagedFace } from './fontFaces';
 
@@ -82,9 +83,15 @@ class FontLoader {
   private loadedCount = 0;
   private readonly listeners = new Set<() => void>();
 
-  request(family: string, source: number): void {
+  /** Loads a font once; `afterFrame` waits until the frame being built has been drawn. */
+  request(family: string, source: FontSource, when: 'now' | 'afterFrame' = 'now'): void {
     if (this.requested.has(family)) return;
     this.requested.add(family);
+    if (when === 'afterFrame') afterNextFrame(() => this.load(family, source));
+    else this.load(family, source);
+  }
+
+  private load(family: string, source: FontSource): void {
     loadAsync({ [family]: source }).then(
       () => {
         this.loadedCount++;
@@ -104,9 +111,14 @@ class FontLoader {
 
 export const fontLoader = new FontLoader();
 
+/**
+ * The browser's face of a text. Registering a face restyles the whole
+ * document, so it waits until the frame that first asks for it has been
+ * drawn; the text shows in the fallback face until the file is in.
+ */
 function requestFace(face: string): void {
   const source = sourceOf(face);
-  if (source !== undefined) fontLoader.request(face, source);
+  if (source !== undefined) fontLoader.request(face, { uri: source, display: FontDisplay.SWAP }, 'afterFrame');
 }
 
 /** How many packaged fonts have loaded; the calling view draws again when one more has. */

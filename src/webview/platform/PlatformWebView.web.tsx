@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../shell/motion/useAfterFirstFrame';
 import { findPackagedAsset } from '../packagedAssetLookup';
 import type { PlatformWebViewProps } from '../webView';
 import { assetUrl } from './assetBytes.web';
@@ -14,8 +15,17 @@ function packagedUrl(assetPath: string): string | undefined {
   return module === undefined ? undefined : assetUrl(module);
 }
 
-/** The web preview's web view. Zoom and pull-to-refresh are the browser's own and not set here. */
-export function PlatformWebView({ initialUrl, events }: PlatformWebViewProps) {
+/**
+ * The web preview's web view. Zoom and pull-to-refresh are the browser's own and not set here.
+ * The frame is made, and its first load started, once the page's first frame has been drawn:
+ * making a frame is costly, and the page it shows cannot be in that first frame anyway.
+ */
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const made = useAfterFirstFrame();
+  return made ? <Frame {...props} /> : <View style={styles.fill} />;
+}
+
+function Frame({ initialUrl, events }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   useEffect(() => {
@@ -45,4 +55,5 @@ export function PlatformWebView({ initialUrl, events }: PlatformWebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The frame's own white shows until the frame is there.
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
