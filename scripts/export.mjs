@@ -8,14 +8,14 @@ import { fileURLToPath } from 'node:url';
 import { prepareNamedBuild } from './buildStep.mjs';
 
 const require = createRequire(import.meta.url);
+const { exportEnvironment } = require('./exportEnvironment.js');
 const PAINT_START_PAGE = fileURLToPath(new URL('./build/paintStartPage.ts', import.meta.url));
 
 const platforms = prepareNamedBuild(process.argv.slice(2));
 if (platforms.length === 0) platforms.push('web');
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 for (const platform of platforms) {
   const out = platforms.length === 1 && process.env.EXPORT_DIR ? process.env.EXPORT_DIR : `dist/${platform}`;
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], { stdio: 'inherit', env });
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], { stdio: 'inherit', env: exportEnvironment(platform) });
   // The web page paints the start page's background itself, before its script has run.
   if (platform === 'web') execFileSync(process.execPath, [require.resolve('tsx/cli'), PAINT_START_PAGE, out], { stdio: 'inherit' });
 }

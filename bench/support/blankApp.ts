@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { exportEnvironment } from '../../scripts/exportEnvironment';
 import { RESULTS_DIR } from './record';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -53,7 +54,7 @@ export function exportApp(appDir: string, platform: 'web' | 'android', out: stri
     execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, ...options], {
       cwd: appDir,
       stdio: 'pipe',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      env: exportEnvironment(platform),
     });
   } catch (error) {
     const output = String((error as { stderr?: Buffer }).stderr ?? '');
