@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { ShadowNode } from './support/phoneHost/fabricUIManager';
 import type { BundleRun } from './support/phoneHost/runBundle';
-import { exportApp, makeBlankApp, ROOT } from './support/blankApp';
+import { exportApp, exportBlankApp, makeBlankApp, ROOT } from './support/blankApp';
 import { androidBundle, startOnStandInHost } from './support/phoneStart';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
@@ -52,7 +52,7 @@ let blankBundle: string;
 
 beforeAll(() => {
   exportApp(ROOT, 'android', ours, ['--no-bytecode']);
-  exportApp(makeBlankApp('blank-app-phone'), 'android', blank, ['--no-bytecode']);
+  exportBlankApp(makeBlankApp('blank-app-phone'), 'android', blank, ['--no-bytecode']);
   appBundle = androidBundle(ours);
   blankBundle = androidBundle(blank);
 });

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { paintExportedStartPage } from '../scripts/build/exportStartPaint';
-import { makeBlankApp, exportApp, ROOT } from './support/blankApp';
+import { exportApp, exportBlankApp, makeBlankApp, ROOT } from './support/blankApp';
 import { entryBundleSize, hermesBytecodeSize } from './support/bundleSize';
 import { serveCompressed } from './support/compressedHost';
 import { measureLoad, SLOW_MOBILE, type LoadConditions, type PageLoad } from './support/pageLoad';
@@ -41,9 +41,9 @@ beforeAll(async () => {
   // As the app's own export does; the blank app keeps Expo's page.
   const { picture } = paintExportedStartPage(ours.web);
   startPicture = picture === undefined ? undefined : path.parse(picture).name;
-  exportApp(blankDir, 'web', blank.web);
+  exportBlankApp(blankDir, 'web', blank.web);
   exportApp(ROOT, 'android', ours.android);
-  exportApp(blankDir, 'android', blank.android);
+  exportBlankApp(blankDir, 'android', blank.android);
   browser = await launchBrowser();
 });
 

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exportEnvironment } from '../../scripts/exportEnvironment';
+import { exportEnvironment, offlineEnvironment } from '../../scripts/exportEnvironment';
 import { RESULTS_DIR } from './record';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -48,14 +48,19 @@ export function makeBlankApp(folder = 'blank-app'): string {
   return dir;
 }
 
-/** Exports an app's bundle for a platform into `out` (offline, as CI does); `options` are more flags of `expo export`. */
+/** Exports this project (or a copy of it) for a platform into `out`, with the app's bundler settings; `options` are more flags of `expo export`. */
 export function exportApp(appDir: string, platform: 'web' | 'android', out: string, options: readonly string[] = []): void {
+  runExport(appDir, platform, out, options, exportEnvironment(platform));
+}
+
+/** Exports the blank app with Expo's own bundler settings: the reference is an app as a newcomer would make it. */
+export function exportBlankApp(appDir: string, platform: 'web' | 'android', out: string, options: readonly string[] = []): void {
+  runExport(appDir, platform, out, options, offlineEnvironment());
+}
+
+function runExport(appDir: string, platform: string, out: string, options: readonly string[], env: NodeJS.ProcessEnv): void {
   try {
-    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, ...options], {
-      cwd: appDir,
-      stdio: 'pipe',
-      env: exportEnvironment(platform),
-    });
+    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, ...options], { cwd: appDir, stdio: 'pipe', env });
   } catch (error) {
     const output = String((error as { stderr?: Buffer }).stderr ?? '');
     throw new Error(`expo export -p ${platform} of ${appDir} failed:\n${output.slice(-2000)}`, { cause: error });
