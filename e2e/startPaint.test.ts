@@ -192,3 +192,28 @@ test("Quillane's start page shows no text (its button's label is transparent) an
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
+
+test("Quillane's start page fetches the rest of the app at the first touch, not before; the tap then opens its page whole", async () => {
+  const scripts: string[] = [];
+  const app = await openAppAt(browser, '', {
+    before: (page) => {
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+      });
+      return Promise.resolve();
+    },
+  });
+  const start = app.page.getByRole('button', { name: 'Dashboard button' });
+  await start.waitFor();
+  await app.page.waitForLoadState('networkidle');
+  expect(scripts).toEqual([expect.stringMatching(/^index-/)]);
+
+  const box = await start.boundingBox();
+  if (box === null) throw new Error('the start button has no box');
+  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // The bar's controls come with the rest of the app.
+  await app.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Search' }).waitFor();
+  expect(scripts).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^deferredBundle-/)]);
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+});

@@ -5,7 +5,7 @@ import type { DeferredViewSet, DeferredViewSource } from './deferredViewSet';
 /**
  * In the browser these views come in a chunk of their own: the start page
  * needs none of them, so its first frame does not wait for their code. The
- * chunk is fetched once the first frame is up (`prefetchDeferredViews`).
+ * chunk is fetched at the first input (`prefetchDeferredViews`) or when a view of it is drawn.
  */
 let source: DeferredViewSource | undefined;
 let loading: Promise<DeferredViewSet> | undefined;
@@ -43,15 +43,23 @@ export const DeferredDashboardHeader = deferred((set) => set.DashboardHeader);
 export const DeferredDashboardSearchResults = deferred((set) => set.DashboardSearchResults);
 export const DeferredAppDrawer = deferred((set) => set.AppDrawer);
 
-/** Once the start page has been drawn and the browser is idle, fetches the deferred chunk, so that a tap does not wait for it. */
+/** The first signs that someone is using the page: any of them fetches the chunk. */
+const FIRST_INPUT = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'focusin'] as const;
+
+/**
+ * Fetches the deferred chunk at the first touch, press, key, wheel or focus on the
+ * page, before that input has become a tap: a start page that is only looked
+ * at costs no more than itself, and a view that needs the chunk sooner
+ * fetches it as it is drawn.
+ */
 export function prefetchDeferredViews(): () => void {
   const load = () => {
+    stop();
     loadDeferredViews().catch((error: unknown) => console.error('Could not load a part of the app', error));
   };
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(load, { timeout: 2000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(load, 300);
-  return () => clearTimeout(id);
+  const stop = () => {
+    for (const type of FIRST_INPUT) window.removeEventListener(type, load, true);
+  };
+  for (const type of FIRST_INPUT) window.addEventListener(type, load, { capture: true, passive: true });
+  return stop;
 }
