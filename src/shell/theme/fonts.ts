@@ -1,8 +1,8 @@
-import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import type { FontFamilyName, TextStyleSpec } from '../../activities/style/textStyle';
+import { loadFontFile } from '../../services/fonts/fontFiles';
 import { consoleLog } from '../../services/log/log';
 import { afterNextFrame } from '../motion/afterNextFrame';
 import { alphaOf, argbToCss } from './colors';
@@ -84,15 +84,15 @@ class FontLoader {
   private readonly listeners = new Set<() => void>();
 
   /** Loads a font once; `afterFrame` waits until the frame being built has been drawn. */
-  request(family: string, source: FontSource, when: 'now' | 'afterFrame' = 'now'): void {
+  request(family: string, source: number, when: 'now' | 'afterFrame' = 'now'): void {
     if (this.requested.has(family)) return;
     this.requested.add(family);
     if (when === 'afterFrame') afterNextFrame(() => this.load(family, source));
     else this.load(family, source);
   }
 
-  private load(family: string, source: FontSource): void {
-    loadAsync({ [family]: source }).then(
+  private load(family: string, source: number): void {
+    loadFontFile(family, source).then(
       () => {
         this.loadedCount++;
         for (const listener of [...this.listeners]) listener();
@@ -118,7 +118,7 @@ export const fontLoader = new FontLoader();
  */
 function requestFace(face: string): void {
   const source = sourceOf(face);
-  if (source !== undefined) fontLoader.request(face, { uri: source, display: FontDisplay.SWAP }, 'afterFrame');
+  if (source !== undefined) fontLoader.request(face, source, 'afterFrame');
 }
 
 /** How many packaged fonts have loaded; the calling view draws again when one more has. */

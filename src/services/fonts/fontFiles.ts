@@ -1,0 +1,2 @@
+// Resolved per platform (.web / .native); this declaration serves the type checker and tests.
+export * from './fontFiles.native';
