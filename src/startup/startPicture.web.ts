@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'react-native';
 
 import { entryOf } from '../activities/entryOf';
 import { packagedAsset } from '../services/assets/packagedAsset';
@@ -12,7 +11,8 @@ import type { AppConfig } from './appConfig';
 export function prefetchStartPicture(config: AppConfig): void {
   const picture = entryOf(config.startRoute, config)?.activity.backgroundImage;
   if (picture === undefined) return;
-  Image.prefetch(Asset.fromModule(packagedAsset(picture)).uri).catch((error: unknown) =>
-    console.error(`Could not prefetch the start picture ${picture}`, error),
-  );
+  // The browser's own loader: the picture is then in its cache when the page draws it.
+  const loader = new window.Image();
+  loader.onerror = () => console.error(`Could not prefetch the start picture ${picture}`);
+  loader.src = Asset.fromModule(packagedAsset(picture)).uri;
 }

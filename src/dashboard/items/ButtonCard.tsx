@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RoundedShape } from '../../activities/style/geometry';
 import { packagedImage } from '../../services/assets/packagedAsset';
+import { CoverPicture } from '../../shell/page/CoverPicture';
 import { argbToCss } from '../../shell/theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../../shell/theme/fonts';
 import { usePageTheme } from '../../shell/theme/themeContext';
@@ -44,7 +45,7 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
       >
         {({ pressed }) => (
           <>
-            {button.image !== undefined && <Image source={packagedImage(button.image)} resizeMode="cover" style={styles.picture} />}
+            {button.image !== undefined && <CoverPicture source={packagedImage(button.image)} />}
             <View style={styles.panel}>
               <Text style={textStyleToNative(button.titleStyle, inherited)}>{button.title}</Text>
               {button.subtitle !== undefined && (
@@ -72,8 +73,6 @@ const styles = StyleSheet.create({
   // The tile decides the card's size, never its texts: the card may shrink below its content,
   // which it clips (long titles would otherwise push the card over the row below).
   fill: { flex: 1 },
-  // The size is explicit: on the web an image otherwise takes its file's own size.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'flex-start' },
   panel: {
     alignSelf: 'stretch',
