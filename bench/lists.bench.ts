@@ -152,7 +152,7 @@ async function drawerOn(app: App, slowdown: number): Promise<() => Promise<numbe
     await closeByTapBeside(page);
     return ms;
   };
-  // The first drag waits for the deferred chunk, which the start page fetches once it is idle.
+  // The first drag waits for the deferred chunk, which the start page fetches at the first touch.
   await drag();
   return drag;
 }
