@@ -117,14 +117,12 @@ function signal(): { readonly fired: Promise<void>; readonly fire: () => void } 
 }
 
 /**
- * The start page's button, tapped while the deferred chunk's request is
- * held; the chunk is let through at the tap. Timed to the main dashboard's first frame.
+ * The start page's button, tapped while the deferred chunk is not in (its
+ * request, if any, is held); the chunk is let through at the tap. Timed to the main dashboard's first frame.
  */
 async function tapBeforeChunk(context: BrowserContext, slowdown: number): Promise<number> {
-  const asked = signal();
   const released = signal();
   await context.route(/\/deferredBundle-[^/]*\.js$/, async (route) => {
-    asked.fire();
     await released.fired;
     await route.continue();
   });
@@ -132,8 +130,7 @@ async function tapBeforeChunk(context: BrowserContext, slowdown: number): Promis
   await page.goto(server.url);
   const button = page.getByRole('button', { name: 'Dashboard button' });
   await button.waitFor();
-  // The start page asks for the chunk once it is idle: the tap comes while the answer is held.
-  await asked.fired;
+  // The start page asks for the chunk at the first touch, the tap's own: the answer is held until the tap.
   await slowDown(context, page, slowdown);
   return tap(page, button, MAIN_DASHBOARD_DRAWN, released.fire);
 }
