@@ -13,6 +13,7 @@ const adapters = [
   { name: 'expo-screen-orientation', home: 'src/services/orientation/screenOrientation*' },
   { name: 'react-native-webview', home: 'src/webview/platform/*' },
   { name: 'expo/fetch', home: 'src/services/ping/pingRequest*' },
+  { name: 'expo-font', home: 'src/services/fonts/fontFiles*' },
 ];
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
