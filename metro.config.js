@@ -29,12 +29,19 @@ const paperIconSets = new Set([
 ]);
 const from = (origin, library) => origin.includes(`${path.sep}${library}${path.sep}`);
 
+// What a phone never runs of the crash-report SDK (metro/notOnPhones.js) is left out of the phone bundles.
+const notOnPhones = require('./metro/notOnPhones').notOnPhones.map((part) =>
+  path.join('node_modules', ...part.split('/'), part.endsWith('/') ? path.sep : ''),
+);
+const leftOutOfPhones = (resolution) => resolution.type === 'sourceFile' && notOnPhones.some((part) => resolution.filePath.includes(part));
+
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && from(context.originModulePath, 'react-native-paper')) return { type: 'empty' };
   const asked = esModulesOnly.has(moduleName) ? { ...context, isESMImport: true } : context;
-  return (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
+  return platform !== 'web' && leftOutOfPhones(resolution) ? { type: 'empty' } : resolution;
 };
 
 module.exports = config;
