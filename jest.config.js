@@ -51,7 +51,7 @@ module.exports = {
     {
       displayName: 'tools',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts/build', '<rootDir>/scripts/lint'],
+      roots: ['<rootDir>/scripts/build', '<rootDir>/scripts/lint', '<rootDir>/metro'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFilesAfterEnv: ['<rootDir>/jest.quiet.js'],
     },

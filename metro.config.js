@@ -35,10 +35,18 @@ const notOnPhones = require('./metro/notOnPhones').notOnPhones.map((part) =>
 );
 const leftOutOfPhones = (resolution) => resolution.type === 'sourceFile' && notOnPhones.some((part) => resolution.filePath.includes(part));
 
+// Phones take the UI library's parts that the app uses from their own modules (metro/paperComponents.js), not
+// through the library's index, which would bundle every component it has.
+const paperComponents = path.join(__dirname, 'metro', 'paperComponents.js');
+const fromApp = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`);
+
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && from(context.originModulePath, 'react-native-paper')) return { type: 'empty' };
+  if (platform !== 'web' && moduleName === 'react-native-paper' && fromApp(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperComponents };
+  }
   const asked = esModulesOnly.has(moduleName) ? { ...context, isESMImport: true } : context;
   const resolution = (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
   return platform !== 'web' && leftOutOfPhones(resolution) ? { type: 'empty' } : resolution;
