@@ -1,5 +1,5 @@
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { PaperScope } from '../theme/PaperScope';
 import { PageThemeProvider, usePageTheme } from '../theme/themeContext';
 import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
 import type { DrawerControl } from './drawerControl';
+import { ABOUT_RULE, entryListHeight, HEADER_BORDER, HEADER_HEIGHT, HEADER_MARGIN, ROW_HEIGHT } from './drawerMetrics';
 import { drawerThemeOf } from './drawerTheme';
 
 export interface AppDrawerProps {
@@ -36,19 +37,22 @@ export interface AppDrawerProps {
 export function AppDrawer({ drawer, control }: AppDrawerProps) {
   const theme = drawerThemeOf(usePageTheme());
   const navigator = usePageNavigator();
-  const scroll = useScrollWindow();
+  const insets = useSafeAreaInsets();
+  // The panel is as tall as the window: its first frame builds the entries the list shows, not a screenful.
+  const scroll = useScrollWindow(entryListHeight(useWindowDimensions().height, insets.top));
   useLoadedFonts();
 
   const { entries } = drawer;
+  const look = useMemo(() => rowLookOf(theme), [theme]);
   const renderEntry = useCallback(
     (index: number) => {
       const openEntry = async (activity: Activity) => {
         control.close();
         await ActivityNavigator.instance.openActivity(activity, navigator);
       };
-      return <DrawerElementRow element={entries[index] as DrawerElement} theme={theme} onOpen={openEntry} />;
+      return <DrawerElementRow element={entries[index] as DrawerElement} look={look} onOpen={openEntry} />;
     },
-    [entries, theme, control, navigator],
+    [entries, look, control, navigator],
   );
   const entryExtent = useCallback((index: number) => extentOf(entries[index] as DrawerElement), [entries]);
   const openAbout = () => {
@@ -68,9 +72,9 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
           >
             <WindowedRows count={entries.length} estimate={entryExtent} renderRow={renderEntry} windows={scroll.windows} />
           </ScrollListWithThumb>
-          <View style={{ height: 0.4, backgroundColor: argbToCss(theme.colorScheme.onBackground) }} />
+          <View style={{ height: ABOUT_RULE, backgroundColor: argbToCss(theme.colorScheme.onBackground) }} />
           <DrawerRow
-            theme={theme}
+            look={look}
             label="About"
             icon={
               <IconGlyph
@@ -113,9 +117,28 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerConfig; readon
   );
 }
 
+/** What the rows of a theme draw alike, worked out once for all of them. */
+interface RowLook {
+  readonly styles: { readonly leading: ViewStyle; readonly title: TextStyle };
+  readonly icon: { readonly size: number; readonly color: string };
+  readonly dividerColor: string;
+}
+
+function rowLookOf(theme: AppTheme): RowLook {
+  return {
+    // Made into the browser's style rules once, so that each row's views take them by name.
+    styles: StyleSheet.create({
+      leading: { ...styles.leading, minWidth: Math.max(MIN_LEADING_WIDTH, theme.iconTheme.size + 5) },
+      title: { ...styles.rowTitle, ...textStyleToNative(theme.textTheme.titleMedium ?? {}) },
+    }),
+    icon: iconProps(theme),
+    dividerColor: argbToCss(theme.dividerTheme?.color ?? theme.dividerColor),
+  };
+}
+
 interface ElementRowProps {
   readonly element: DrawerElement;
-  readonly theme: AppTheme;
+  readonly look: RowLook;
   readonly onOpen: (activity: Activity) => Promise<void>;
 }
 
@@ -124,16 +147,16 @@ function extentOf(element: DrawerElement): number {
   return element.kind === 'divider' ? element.height : ROW_HEIGHT;
 }
 
-function DrawerElementRow({ element, theme, onOpen }: ElementRowProps) {
-  if (element.kind === 'divider') return <Divider divider={element} theme={theme} />;
+function DrawerElementRow({ element, look, onOpen }: ElementRowProps) {
+  if (element.kind === 'divider') return <Divider divider={element} color={look.dividerColor} />;
   const { activity } = element;
   return (
     <DrawerRow
-      theme={theme}
+      look={look}
       label={activity.title}
       icon={
         <IconGlyph
-          {...iconProps(theme)}
+          {...look.icon}
           codePoint={activity.icon.codePoint}
           fontFamily={activity.icon.fontFamily === 'MaterialIcons' ? 'MaterialIcons' : 'FontAwesome5_Solid'}
           mirrored={activity.icon.matchTextDirection}
@@ -144,29 +167,28 @@ function DrawerElementRow({ element, theme, onOpen }: ElementRowProps) {
   );
 }
 
-function Divider({ divider, theme }: { readonly divider: DrawerDivider; readonly theme: AppTheme }) {
-  const color = theme.dividerTheme?.color ?? theme.dividerColor;
+function Divider({ divider, color }: { readonly divider: DrawerDivider; readonly color: string }) {
   return (
     <View role="separator" style={{ height: divider.height, justifyContent: 'center' }}>
-      <View style={{ height: divider.thickness, marginStart: divider.indent, backgroundColor: argbToCss(color) }} />
+      <View style={{ height: divider.thickness, marginStart: divider.indent, backgroundColor: color }} />
     </View>
   );
 }
 
 interface DrawerRowProps {
-  readonly theme: AppTheme;
+  readonly look: RowLook;
   readonly label: string;
   readonly icon: ReactNode;
   readonly onPress: () => void;
 }
 
 /** A one-line list row: the icon centred in a box at least (icon size + 5) wide, then the title. */
-function DrawerRow({ theme, label, icon, onPress }: DrawerRowProps) {
+function DrawerRow({ look, label, icon, onPress }: DrawerRowProps) {
   return (
     <TouchableRipple role="menuitem" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <View style={styles.rowContent}>
-        <View style={[styles.leading, { minWidth: Math.max(MIN_LEADING_WIDTH, theme.iconTheme.size + 5) }]}>{icon}</View>
-        <Text numberOfLines={1} selectable={false} style={[styles.rowTitle, textStyleToNative(theme.textTheme.titleMedium ?? {})]}>
+        <View style={look.styles.leading}>{icon}</View>
+        <Text numberOfLines={1} selectable={false} style={look.styles.title}>
           {label}
         </Text>
       </View>
@@ -174,14 +196,11 @@ function DrawerRow({ theme, label, icon, onPress }: DrawerRowProps) {
   );
 }
 
-/** The standard drawer header's height below the status bar. */
-const HEADER_HEIGHT = 161;
-const ROW_HEIGHT = 56;
 const MIN_LEADING_WIDTH = 40;
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { marginBottom: 8, borderBottomWidth: 1 },
+  header: { marginBottom: HEADER_MARGIN, borderBottomWidth: HEADER_BORDER },
   headerContent: {
     flex: 1,
     paddingLeft: 16,

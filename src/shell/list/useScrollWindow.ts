@@ -22,14 +22,17 @@ function windowsAt(offset: number, viewport: number): ListWindows {
 
 /**
  * The windows of a vertical scroll view's content to build, from its offset
- * and height (the screen's until it has been laid out). They change only
- * when the offset crosses a step, so most scroll events render nothing.
+ * and height. Until it has been laid out the height is `heightBeforeLayout`
+ * when the caller knows it (so that the first frame builds no row below the
+ * view's bottom), else the screen's. They change only when the offset
+ * crosses a step, so most scroll events render nothing.
  */
-export function useScrollWindow(): ScrollWindow {
+export function useScrollWindow(heightBeforeLayout?: number): ScrollWindow {
   const screen = useWindowDimensions();
-  const viewport = useRef(screen.height);
+  const [initialHeight] = useState(() => heightBeforeLayout ?? screen.height);
+  const viewport = useRef(initialHeight);
   const offset = useRef(0);
-  const [windows, setWindows] = useState(() => windowsAt(0, screen.height));
+  const [windows, setWindows] = useState(() => windowsAt(0, initialHeight));
   const follow = useCallback(() => {
     const next = windowsAt(offset.current, viewport.current);
     setWindows((current) => (sameWindow(current.near, next.near) && sameWindow(current.screen, next.screen) ? current : next));

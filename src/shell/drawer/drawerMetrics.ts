@@ -1,0 +1,17 @@
+/** The standard drawer header's height below the status bar. */
+export const HEADER_HEIGHT = 161;
+/** The header's bottom rule and the space under it. */
+export const HEADER_BORDER = 1;
+export const HEADER_MARGIN = 8;
+/** The rule above the About row. */
+export const ABOUT_RULE = 0.4;
+export const ROW_HEIGHT = 56;
+
+/**
+ * The height of the panel's entry list: the panel's, less the header above
+ * it (under the status bar) and the rule and the About row below it.
+ */
+export function entryListHeight(panelHeight: number, statusBarHeight: number): number {
+  const header = statusBarHeight + HEADER_HEIGHT + HEADER_BORDER + HEADER_MARGIN;
+  return Math.max(0, panelHeight - header - ABOUT_RULE - ROW_HEIGHT);
+}
