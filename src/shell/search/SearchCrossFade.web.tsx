@@ -2,10 +2,16 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '../../startup/providers/stateHolder';
+import { opacityPartWay, type LayerFade } from './layerFade';
 import type { SearchCrossFadeProps } from './SearchCrossFade';
 import { showsResults } from './searchResults';
 
 const FADE_MS = 200;
+
+/** A layer's fade under way, with the browser's animation that runs it (none once it has ended). */
+interface RunningFade extends LayerFade {
+  readonly animation?: Animation;
+}
 
 /**
  * The browser's cross-fade of a page's content and its search results: the
@@ -20,13 +26,17 @@ export function SearchCrossFade({ results, content, resultsView }: SearchCrossFa
   if (showing && !resultsMounted) setResultsMounted(true);
   const contentLayer = useRef<View>(null);
   const resultsLayer = useRef<View>(null);
+  // The content is drawn opaque and the results come in from nothing, as their styles say.
+  const contentFade = useRef<RunningFade>({ from: 1, to: 1 });
+  const resultsFade = useRef<RunningFade>({ from: 0, to: 0 });
   // Before the next paint, from wherever a fade under way has got to.
   useLayoutEffect(() => {
-    fadeTo(contentLayer.current, showing ? 0 : 1);
-    const resultsFade = fadeTo(resultsLayer.current, showing ? 1 : 0);
+    fadeTo(contentLayer.current, contentFade, showing ? 0 : 1);
+    if (resultsLayer.current === null) resultsFade.current = { from: 0, to: 0 };
+    const fadingOut = fadeTo(resultsLayer.current, resultsFade, showing ? 1 : 0);
     if (showing || resultsLayer.current === null) return;
-    if (resultsFade === undefined) setResultsMounted(false);
-    else resultsFade.onfinish = () => setResultsMounted(false);
+    if (fadingOut === undefined) setResultsMounted(false);
+    else fadingOut.onfinish = () => setResultsMounted(false);
   }, [showing, resultsMounted]);
   return (
     <View style={styles.fill}>
@@ -42,15 +52,30 @@ export function SearchCrossFade({ results, content, resultsView }: SearchCrossFa
   );
 }
 
-/** Fades a layer (in the browser a view is its element) from its opacity now to `to`, which it keeps. */
-function fadeTo(view: View | null, to: number): Animation | undefined {
+/**
+ * Fades a layer (in the browser a view is its element) from its opacity now
+ * to `to`, which it keeps. Where a fade under way has got to is worked out
+ * from its own progress: reading the element's style or animations would
+ * restyle the page, new rows and all, before the frame does it anyway.
+ */
+function fadeTo(view: View | null, fade: { current: RunningFade }, to: number): Animation | undefined {
   const element = view as unknown as HTMLElement | null;
   if (element === null) return undefined;
-  const from = Number(getComputedStyle(element).opacity);
-  for (const running of element.getAnimations()) running.cancel();
+  const running = fade.current.animation;
+  const from = opacityPartWay(fade.current, running?.effect?.getComputedTiming().progress ?? null);
+  if (from === to && running === undefined) return undefined;
+  running?.cancel();
   element.style.opacity = String(to);
-  if (from === to) return undefined;
-  return element.animate([{ opacity: from }, { opacity: to }], { duration: FADE_MS, easing: 'linear' });
+  if (from === to) {
+    fade.current = { from: to, to };
+    return undefined;
+  }
+  const animation = element.animate([{ opacity: from }, { opacity: to }], { duration: FADE_MS, easing: 'linear' });
+  fade.current = { from, to, animation };
+  animation.addEventListener('finish', () => {
+    if (fade.current.animation === animation) fade.current = { from: to, to };
+  });
+  return animation;
 }
 
 const styles = StyleSheet.create({
