@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RoundedShape } from '../../activities/style/geometry';
@@ -7,6 +8,7 @@ import { argbToCss } from '../../shell/theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../../shell/theme/fonts';
 import { usePageTheme } from '../../shell/theme/themeContext';
 import type { DashboardButton } from '../../activities/items/dashboardButton';
+import type { TextStyleSpec } from '../../activities/style/textStyle';
 
 const PANEL_FILL = argbToCss(0x00f1f7f5);
 /** The material press highlight: light grey at 40 % over the card. */
@@ -28,8 +30,6 @@ function cornerStyle({ radii }: RoundedShape) {
  */
 export function ButtonCard({ button, onTap }: { readonly button: DashboardButton; readonly onTap: () => void }) {
   const theme = usePageTheme();
-  // Phones draw again once a packaged face has loaded; the browser swaps faces by itself.
-  useLoadedFonts();
   const inherited = theme.textTheme.bodyMedium;
   const { margin, shape } = button;
   const corners = cornerStyle(shape);
@@ -45,16 +45,7 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
       >
         {({ pressed }) => (
           <>
-            {button.image !== undefined && <CoverPicture source={packagedImage(button.image)} />}
-            <View style={styles.panel}>
-              <Text style={textStyleToNative(button.titleStyle, inherited)}>{button.title}</Text>
-              {button.subtitle !== undefined && (
-                <>
-                  <View style={styles.gap} />
-                  <Text style={textStyleToNative(button.subtitleStyle, inherited)}>{button.subtitle}</Text>
-                </>
-              )}
-            </View>
+            <CardContent button={button} inherited={inherited} />
             {pressed && <View style={[StyleSheet.absoluteFill, styles.pressed]} />}
             {outlined && (
               <View
@@ -68,6 +59,32 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
     </View>
   );
 }
+
+/** The picture and the text panel: drawn again when the button or a face changes, not when a press does. */
+const CardContent = memo(function CardContent({
+  button,
+  inherited,
+}: {
+  readonly button: DashboardButton;
+  readonly inherited: TextStyleSpec | undefined;
+}) {
+  // Phones draw again once a packaged face has loaded; the browser swaps faces by itself.
+  useLoadedFonts();
+  return (
+    <>
+      {button.image !== undefined && <CoverPicture source={packagedImage(button.image)} />}
+      <View style={styles.panel}>
+        <Text style={textStyleToNative(button.titleStyle, inherited)}>{button.title}</Text>
+        {button.subtitle !== undefined && (
+          <>
+            <View style={styles.gap} />
+            <Text style={textStyleToNative(button.subtitleStyle, inherited)}>{button.subtitle}</Text>
+          </>
+        )}
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   // The tile decides the card's size, never its texts: the card may shrink below its content,
