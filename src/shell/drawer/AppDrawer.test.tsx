@@ -60,4 +60,11 @@ test('a drawer of thousands builds only the entries near the viewport, in order 
   expect(scrolled).not.toContain('Entry 0');
   expect(scrolled.length).toBeLessThan(60);
   expect(scrolled.at(-1)).toBe('About');
+
+  // The margin around the new rows follows once their frame has been drawn, still in order.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const withMargin = builtElements();
+  expect(withMargin).toContain('Entry 1500');
+  expect(withMargin.length).toBeLessThan(80);
+  expect(withMargin.at(-1)).toBe('About');
 });
