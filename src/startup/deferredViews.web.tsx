@@ -16,9 +16,14 @@ export function provideDeferredViews(from: DeferredViewSource): void {
   source = from;
 }
 
+/** Stops waiting for the first input; set while the page waits for it. */
+let stopWaitingForInput: (() => void) | undefined;
+
 function loadDeferredViews(): Promise<DeferredViewSet> {
   if (source === undefined) return Promise.reject(new Error('The deferred views are handed in at startup'));
   const from = source;
+  // Asked for, by a view or an input: no later input needs to ask again.
+  stopWaitingForInput?.();
   loading ??= Promise.resolve()
     .then(from)
     .then((set) => (loaded = set));
@@ -53,13 +58,15 @@ const FIRST_INPUT = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'focusin']
  * fetches it as it is drawn.
  */
 export function prefetchDeferredViews(): () => void {
+  if (loading !== undefined) return () => undefined;
   const load = () => {
-    stop();
     loadDeferredViews().catch((error: unknown) => console.error('Could not load a part of the app', error));
   };
   const stop = () => {
     for (const type of FIRST_INPUT) window.removeEventListener(type, load, true);
+    stopWaitingForInput = undefined;
   };
   for (const type of FIRST_INPUT) window.addEventListener(type, load, { capture: true, passive: true });
+  stopWaitingForInput = stop;
   return stop;
 }
