@@ -169,6 +169,33 @@ test('the offline page draws in the app’s Roboto Light, embedded in the page, 
   await context.close();
 });
 
+test("a dashboard scrolled before its bar's controls have arrived: the bar that comes with them casts its shadow at once", async () => {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD, {
+    before: (opened) =>
+      opened.route(/\/deferredBundle-[^/]*\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      }),
+  });
+  const dashboard = page.getByLabel('Dashboard page').last();
+  await dashboard.getByRole('heading', { name: 'Quillane', exact: true }).waitFor();
+  await page
+    .getByTestId('dashboard-scroll')
+    .last()
+    .evaluate((el) => void (el.scrollTop = 24));
+  release();
+  await dashboard.getByRole('button', { name: 'Search' }).waitFor();
+  await page.waitForFunction(() => {
+    const bars = document.querySelectorAll('[data-testid="scrolling-app-bar"]');
+    const bar = bars[bars.length - 1];
+    return bar !== undefined && getComputedStyle(bar).boxShadow !== 'none';
+  });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the main dashboard app bar is flat at the top and casts its shadow once the grid scrolls under it', async () => {
   const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD);
   await page.getByRole('heading', { name: 'Quillane', exact: true }).first().waitFor();

@@ -23,6 +23,9 @@ function useScrolledUnder(scrollY: Animated.Value | undefined): boolean {
   useEffect(() => {
     if (scrollY === undefined) return undefined;
     const listener = scrollY.addListener(({ value }) => setScrolledUnder(value > 0));
+    // The bar may come after the grid has scrolled (its controls arrive later): it starts from where the grid is.
+    // Stopping a value that no animation drives only reports it.
+    scrollY.stopAnimation((value) => setScrolledUnder(value > 0));
     return () => scrollY.removeListener(listener);
   }, [scrollY]);
   return scrolledUnder;
