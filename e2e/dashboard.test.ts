@@ -149,11 +149,14 @@ test('a card sits inside its margin, and a visible label sits at the bottom-left
   await scrollToEnd(page);
   const card = await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).boundingBox();
   const tile = byRoundedBox(await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).locator('xpath=../..').boundingBox());
-  expect(card && [card.width, card.height]).toEqual([360 - 14 - 7, 240 - 15]);
-  expect(card && tile && [card.x - tile.x, card.y - tile.y]).toEqual([14, 15]);
+  if (card === null || tile === null) throw new Error('the card or its tile has no box');
+  // Scrolled to the end, the grid sits at a fraction of a pixel (the header's hairline): whole pixels are compared.
+  const near = (values: readonly number[]) => values.map(Math.round);
+  expect(near([card.width, card.height])).toEqual([360 - 14 - 7, 240 - 15]);
+  expect(near([card.x - tile.x, card.y - tile.y])).toEqual([14, 15]);
 
   const label = await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).getByText('Duzidi SALE').nth(1).boundingBox();
-  expect(card && label && [label.x - card.x, Math.round(card.y + card.height - (label.y + label.height))]).toEqual([15, 15]);
+  expect(label && [Math.round(label.x - card.x), Math.round(card.y + card.height - (label.y + label.height))]).toEqual([15, 15]);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
