@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { storePageTitles } from '../builds/quillane/names';
 import { answerStorePages, launchBrowser, openApp, saveScreenshot, whenStill } from './support/browser';
 
 let browser: Browser;
@@ -11,25 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const STORE_PAGES = [
-  'New Arrival',
-  'SALE',
-  'Best Seller',
-  'Welcome to Quillane',
-  'Members Rewards',
-  'Fragrance',
-  'Hair',
-  'Makeup',
-  'Tools & Accessories',
-  'Oral Care',
-  'Baby & Kids',
-  'Body',
-  'Nail',
-  'Skin',
-  'Shop by Brands',
-  'Duzidi SALE',
-];
 
 /** A finger's drag from the leading edge of the page. */
 async function dragFromLeadingEdge(page: Page): Promise<void> {
@@ -77,7 +59,7 @@ test('the start page drawer: opened from the edge, its elements in order, a tap 
       e.getAttribute('role') === 'separator' ? '---' : e.getAttribute('aria-label'),
     ),
   );
-  expect(elements).toEqual(['Start Page', '---', 'Quillane', '---', ...STORE_PAGES, 'About']);
+  expect(elements).toEqual(['Start Page', '---', 'Quillane', '---', ...storePageTitles, 'About']);
   const header = panel.getByText('Header Title', { exact: true });
   expect((await header.boundingBox())?.x).toBe(16);
   await whenStill(page);

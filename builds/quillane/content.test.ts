@@ -1,6 +1,7 @@
 import { buildAppConfig } from '../../src/startup/buildAppConfig';
 import { entryOf } from '../../src/activities/entryOf';
 import { DashboardActivity, WebsiteActivity } from '../../src/activities/activity';
+import { storePageTitles } from './names';
 import { mainDashboardActivity, pageEntries, saleActivity } from './testSupport';
 
 const config = buildAppConfig();
@@ -8,27 +9,7 @@ const activities = config.pageEntries.map((entry) => entry.activity);
 
 test('the build has its 19 activities in order: 16 store pages, two dashboards, About', () => {
   expect(activities.map((a) => a.kind)).toEqual([...Array<string>(16).fill('website'), 'dashboard', 'dashboard', 'about']);
-  expect(activities.map((a) => a.title)).toEqual([
-    'New Arrival',
-    'SALE',
-    'Best Seller',
-    'Welcome to Quillane',
-    'Members Rewards',
-    'Fragrance',
-    'Hair',
-    'Makeup',
-    'Tools & Accessories',
-    'Oral Care',
-    'Baby & Kids',
-    'Body',
-    'Nail',
-    'Skin',
-    'Shop by Brands',
-    'Duzidi SALE',
-    'Start Page',
-    'Quillane',
-    'About',
-  ]);
+  expect(activities.map((a) => a.title)).toEqual([...storePageTitles, 'Start Page', 'Quillane', 'About']);
 });
 
 test('routes are unique and generated routes have the builder form', () => {

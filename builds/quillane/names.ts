@@ -37,3 +37,23 @@ export const itemKeys = {
 
 /** The key under which a carousel button is held by its target's entry. */
 export const carouselButtonKey = `/${itemKeys.carousel}`;
+
+/** The titles of Quillane's 16 store pages, in the description's order (the drawer lists them so too). */
+export const storePageTitles = [
+  'New Arrival',
+  'SALE',
+  'Best Seller',
+  'Welcome to Quillane',
+  'Members Rewards',
+  'Fragrance',
+  'Hair',
+  'Makeup',
+  'Tools & Accessories',
+  'Oral Care',
+  'Baby & Kids',
+  'Body',
+  'Nail',
+  'Skin',
+  'Shop by Brands',
+  'Duzidi SALE',
+] as const;
