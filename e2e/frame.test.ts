@@ -94,9 +94,17 @@ test('a store page: Search and About as icons in the app-bar colours; About push
 
 test('the main dashboard title is bold: its theme differs from the store pages only there', async () => {
   const { context, page, errors } = await openApp(browser, MAIN_DASHBOARD);
-  const title = page.getByRole('heading', { name: 'Quillane', exact: true }).first();
-  await title.waitFor();
-  expect(await title.evaluate((h) => getComputedStyle(h).fontFamily)).toBe('Lato_700Bold, sans-serif');
+  // The title is drawn again when the bar's controls arrive, so it is found and read in one step.
+  const titleFont = () =>
+    page.evaluate(() => {
+      const headings = [...document.querySelectorAll('[role="heading"]')];
+      const title = headings.find((h) => h.textContent === 'Quillane');
+      return title ? getComputedStyle(title).fontFamily : 'none';
+    });
+  await page.getByRole('heading', { name: 'Quillane', exact: true }).first().waitFor();
+  expect(await titleFont()).toBe('Lato_700Bold, sans-serif');
+  await page.getByRole('button', { name: 'Search' }).first().waitFor();
+  expect(await titleFont()).toBe('Lato_700Bold, sans-serif');
   expect(errors).toEqual([]);
   await context.close();
 });
