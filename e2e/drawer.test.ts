@@ -104,6 +104,30 @@ test('a tap beside the drawer closes it; opened again, its About row opens the A
   await context.close();
 });
 
+test('a drag from the edge while the drawer slides shut opens it again', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await page.getByLabel('Dashboard page').first().waitFor();
+  await dragFromLeadingEdge(page);
+  await settled(page, (x) => x === 0);
+  await page.waitForTimeout(800); // no click of a tap right after a drag, as above
+  await page.touchscreen.tap(340, 400);
+  // Mid-slide, the leaving panel still lies over the leading edge.
+  await page.waitForFunction(
+    () => {
+      const left = document.querySelector('[aria-label="Navigation menu"]')?.getBoundingClientRect().left;
+      return left !== undefined && left < -50 && left > -250;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  await dragFromLeadingEdge(page);
+  expect(await settled(page, (x) => x === 0)).toBe(0);
+  await page.getByLabel('Navigation menu').getByRole('menuitem', { name: 'About' }).click();
+  await page.getByLabel('About page').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 /** A slow drag from the leading edge to `to`, sampling where the panel's right edge is on the way; then the release. */
 async function slowDrag(page: Page, to: number): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
