@@ -60,7 +60,10 @@ test('a dashboard and its carousel are as they were when a store page above them
   expect(before.top).toBeGreaterThan(500);
   expect(before.left).toBeGreaterThan(150);
 
-  await app.page.getByRole('button', { name: 'Hair', exact: true }).first().tap();
+  // A finger taps where the button is: a locator's tap that meets the page busy retries after scrolling the grid.
+  const hair = await app.page.getByRole('button', { name: 'Hair', exact: true }).first().boundingBox();
+  if (hair === null) throw new Error('Hair is not laid out');
+  await app.page.touchscreen.tap(hair.x + hair.width / 2, hair.y + hair.height / 2);
   await app.page.getByLabel('Web view page').first().waitFor();
   expect(new URL(app.page.url()).pathname).not.toBe(MAIN_DASHBOARD);
   await app.page.getByLabel('Back').last().tap();
