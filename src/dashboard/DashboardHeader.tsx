@@ -13,7 +13,12 @@ import { useDashboardSearch } from './dashboardSearch';
 function useScrollY(): Animated.Value {
   const { scrollOffset } = useDashboardSearch();
   const [scrollY] = useState(() => new Animated.Value(scrollOffset.state));
-  useEffect(() => scrollOffset.subscribe((offset) => scrollY.setValue(offset)), [scrollOffset, scrollY]);
+  useEffect(() => {
+    const unsubscribe = scrollOffset.subscribe((offset) => scrollY.setValue(offset));
+    // A scroll between this view's render and now would otherwise wait for the next one.
+    scrollY.setValue(scrollOffset.state);
+    return unsubscribe;
+  }, [scrollOffset, scrollY]);
   return scrollY;
 }
 
