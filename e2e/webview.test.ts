@@ -249,7 +249,11 @@ test('a failed link shows the error page in place; back moves two entries, to th
   // Refresh reloads the error page itself; back still skips the failed address.
   await app.page.getByRole('button', { name: 'Refresh' }).click();
   await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
-  expect(await frameText(app.page, 1)).toContain('offline');
+  // The button may still be there before the reload starts: the page is read again until it is back.
+  await eventually(
+    () => frameText(app.page, 1),
+    (value) => expect(value).toContain('offline'),
+  );
   await app.page.getByLabel('Back').last().click();
   await eventually(
     () => frameText(app.page, 1),
