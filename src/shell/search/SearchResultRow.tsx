@@ -1,8 +1,11 @@
-import { List } from 'react-native-paper';
+import { I18nManager, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import type { Activity } from '../../activities/activity';
 import { ActivityNavigator } from '../../activities/activityNavigator';
+import type { AppTheme } from '../../activities/style/appTheme';
 import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
 
@@ -15,16 +18,46 @@ export function shortenedTitle(title: string): string {
   return characters.length > LONGEST_TITLE ? `${characters.slice(0, LONGEST_TITLE - 1).join('')}...` : title;
 }
 
+const titleStyles = new WeakMap<AppTheme, TextStyle>();
+
+/**
+ * A row's title style, made once per theme: a list of results is drawn a
+ * screenful of rows at a time, on every keystroke. It is the UI library's
+ * one-line list title (16 px, the text colour at 87 %) under the theme's
+ * titleMedium.
+ */
+function titleStyleOf(theme: AppTheme): TextStyle {
+  const known = titleStyles.get(theme);
+  if (known) return known;
+  const style: TextStyle = {
+    textAlign: 'left',
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+    fontSize: 16,
+    color: argbToCss(withOpacity(theme.colorScheme.onBackground, 0.87)),
+    ...textStyleToNative(theme.textTheme.titleMedium ?? {}),
+  };
+  // Made into the browser's style rules once, so that each row's text takes them by name.
+  const { title } = StyleSheet.create({ title: style });
+  titleStyles.set(theme, title);
+  return title;
+}
+
 /** One found activity; a tap opens it above the page, leaving the field and the results as they are. */
 export function SearchResultRow({ activity }: { readonly activity: Activity }) {
   const navigator = usePageNavigator();
-  const style = usePageTheme().textTheme.titleMedium;
+  const title = titleStyleOf(usePageTheme());
   return (
-    <List.Item
-      title={shortenedTitle(activity.title)}
-      titleNumberOfLines={0}
-      titleStyle={style && textStyleToNative(style)}
-      onPress={() => void ActivityNavigator.instance.openActivity(activity, navigator)}
-    />
+    <TouchableRipple onPress={() => void ActivityNavigator.instance.openActivity(activity, navigator)} style={styles.row}>
+      <View style={styles.content}>
+        <Text selectable={false} style={title}>
+          {shortenedTitle(activity.title)}
+        </Text>
+      </View>
+    </TouchableRipple>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { padding: 8 },
+  content: { marginVertical: 6, paddingLeft: 8, justifyContent: 'center' },
+});
