@@ -70,7 +70,7 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
             onLayout={scroll.onLayout}
             onScroll={scroll.onScroll}
           >
-            <WindowedRows count={entries.length} estimate={entryExtent} renderRow={renderEntry} windows={scroll.windows} />
+            <WindowedRows count={entries.length} estimate={entryExtent} exact renderRow={renderEntry} windows={scroll.windows} />
           </ScrollListWithThumb>
           <View style={{ height: ABOUT_RULE, backgroundColor: argbToCss(theme.colorScheme.onBackground) }} />
           <DrawerRow

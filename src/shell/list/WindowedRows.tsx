@@ -10,6 +10,12 @@ export interface WindowedRowsProps {
   /** A row's height until it has been built and measured. */
   readonly estimate: (index: number) => number;
   /**
+   * Every row is exactly as high as its estimate (a fixed height in its
+   * style): rows are not measured, which in the browser costs a layout of
+   * each row as it is built.
+   */
+  readonly exact?: boolean;
+  /**
    * The same function as long as the rows stay the same: rows already built
    * are kept as they are. A new function means new rows: the built ones are
    * given their new content in place, for the screen first, their margin
@@ -30,7 +36,7 @@ type Rows = WindowedRowsProps['renderRow'];
  * so that the content keeps its full height and the scrollbar its place.
  * Rows are placed at their estimates until they have been built and measured.
  */
-export function WindowedRows({ count, estimate, renderRow, windows, rowsTop = 0 }: WindowedRowsProps) {
+export function WindowedRows({ count, estimate, exact = false, renderRow, windows, rowsTop = 0 }: WindowedRowsProps) {
   // By place: a row given new content in place is measured again only if its size changes, and then it is.
   const [heights, setHeights] = useState<readonly (number | undefined)[]>([]);
   const tops = useMemo(() => rowTops(Array.from({ length: count }, (_, i) => heights[i] ?? estimate(i))), [count, estimate, heights]);
@@ -49,7 +55,13 @@ export function WindowedRows({ count, estimate, renderRow, windows, rowsTop = 0 
   const rows: ReactElement[] = [];
   for (let i = first; i < end; i++) {
     // Keyed by place: a row of the next rows at the same place reuses the built one.
-    rows.push(<MeasuredRow key={i} index={i} renderRow={renderRow} onMeasure={onMeasure} />);
+    rows.push(
+      exact ? (
+        <Row key={i} index={i} renderRow={renderRow} />
+      ) : (
+        <MeasuredRow key={i} index={i} renderRow={renderRow} onMeasure={onMeasure} />
+      ),
+    );
   }
   return (
     <>
@@ -68,9 +80,17 @@ function useMarginAfterFrame(rows: Rows): boolean {
   return ready;
 }
 
-interface MeasuredRowProps {
+interface RowProps {
   readonly index: number;
   readonly renderRow: (index: number) => ReactElement;
+}
+
+/** One built row of exact height; drawn again only when the rows change, not when the window moves. */
+const Row = memo(function Row({ index, renderRow }: RowProps) {
+  return renderRow(index);
+});
+
+interface MeasuredRowProps extends RowProps {
   readonly onMeasure: (index: number, height: number) => void;
 }
 

@@ -123,6 +123,7 @@ function DashboardList({ results, loading, topSpace }: ListProps & { readonly to
       <WindowedRows
         count={results.length}
         estimate={dashboardRowExtent}
+        exact
         renderRow={renderRow}
         windows={scroll.windows}
         rowsTop={topSpace + (loading ? DASHBOARD_ROW : 0)}
