@@ -124,8 +124,13 @@ interface RowLook {
   readonly dividerColor: string;
 }
 
+const rowLooks = new WeakMap<AppTheme, RowLook>();
+
+/** Kept per theme, not per opening: the drawer's content is built anew each time it opens. */
 function rowLookOf(theme: AppTheme): RowLook {
-  return {
+  const known = rowLooks.get(theme);
+  if (known) return known;
+  const look: RowLook = {
     // Made into the browser's style rules once, so that each row's views take them by name.
     styles: StyleSheet.create({
       leading: { ...styles.leading, minWidth: Math.max(MIN_LEADING_WIDTH, theme.iconTheme.size + 5) },
@@ -134,6 +139,8 @@ function rowLookOf(theme: AppTheme): RowLook {
     icon: iconProps(theme),
     dividerColor: argbToCss(theme.dividerTheme?.color ?? theme.dividerColor),
   };
+  rowLooks.set(theme, look);
+  return look;
 }
 
 interface ElementRowProps {
