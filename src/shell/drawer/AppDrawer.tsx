@@ -18,6 +18,7 @@ import type { Argb } from '../../activities/style/color';
 import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../theme/fonts';
 import { PaperScope } from '../theme/PaperScope';
+import { perTheme } from '../theme/perTheme';
 import { PageThemeProvider, usePageTheme } from '../theme/themeContext';
 import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
 import type { DrawerControl } from './drawerControl';
@@ -124,24 +125,16 @@ interface RowLook {
   readonly dividerColor: string;
 }
 
-const rowLooks = new WeakMap<AppTheme, RowLook>();
-
 /** Kept per theme, not per opening: the drawer's content is built anew each time it opens. */
-function rowLookOf(theme: AppTheme): RowLook {
-  const known = rowLooks.get(theme);
-  if (known) return known;
-  const look: RowLook = {
-    // Made into the browser's style rules once, so that each row's views take them by name.
-    styles: StyleSheet.create({
-      leading: { ...styles.leading, minWidth: Math.max(MIN_LEADING_WIDTH, theme.iconTheme.size + 5) },
-      title: { ...styles.rowTitle, ...textStyleToNative(theme.textTheme.titleMedium ?? {}) },
-    }),
-    icon: iconProps(theme),
-    dividerColor: argbToCss(theme.dividerTheme?.color ?? theme.dividerColor),
-  };
-  rowLooks.set(theme, look);
-  return look;
-}
+const rowLookOf = perTheme((theme): RowLook => ({
+  // Made into the browser's style rules once, so that each row's views take them by name.
+  styles: StyleSheet.create({
+    leading: { ...styles.leading, minWidth: Math.max(MIN_LEADING_WIDTH, theme.iconTheme.size + 5) },
+    title: { ...styles.rowTitle, ...textStyleToNative(theme.textTheme.titleMedium ?? {}) },
+  }),
+  icon: iconProps(theme),
+  dividerColor: argbToCss(theme.dividerTheme?.color ?? theme.dividerColor),
+}));
 
 interface ElementRowProps {
   readonly element: DrawerElement;

@@ -3,10 +3,10 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { Activity } from '../../activities/activity';
 import { ActivityNavigator } from '../../activities/activityNavigator';
-import type { AppTheme } from '../../activities/style/appTheme';
 import { usePageNavigator } from '../../startup/navigation/navigatorContext';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
+import { perTheme } from '../theme/perTheme';
 import { usePageTheme } from '../theme/themeContext';
 
 const LONGEST_TITLE = 70;
@@ -18,17 +18,13 @@ export function shortenedTitle(title: string): string {
   return characters.length > LONGEST_TITLE ? `${characters.slice(0, LONGEST_TITLE - 1).join('')}...` : title;
 }
 
-const titleStyles = new WeakMap<AppTheme, TextStyle>();
-
 /**
  * A row's title style, made once per theme: a list of results is drawn a
  * screenful of rows at a time, on every keystroke. It is the UI library's
  * one-line list title (16 px, the text colour at 87 %) under the theme's
  * titleMedium.
  */
-function titleStyleOf(theme: AppTheme): TextStyle {
-  const known = titleStyles.get(theme);
-  if (known) return known;
+const titleStyleOf = perTheme((theme): TextStyle => {
   const style: TextStyle = {
     textAlign: 'left',
     writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
@@ -37,10 +33,8 @@ function titleStyleOf(theme: AppTheme): TextStyle {
     ...textStyleToNative(theme.textTheme.titleMedium ?? {}),
   };
   // Made into the browser's style rules once, so that each row's text takes them by name.
-  const { title } = StyleSheet.create({ title: style });
-  titleStyles.set(theme, title);
-  return title;
-}
+  return StyleSheet.create({ title: style }).title;
+});
 
 /** One found activity; a tap opens it above the page, leaving the field and the results as they are. */
 export function SearchResultRow({ activity }: { readonly activity: Activity }) {

@@ -1,11 +1,9 @@
 import { MD2LightTheme, MD2DarkTheme, type MD2Theme } from 'react-native-paper';
 import { Platform } from 'react-native';
 
-import type { AppTheme } from '../../activities/style/appTheme';
 import { argbToCss, withOpacity } from './colors';
 import { faceName } from './fonts';
-
-const mapped = new WeakMap<AppTheme, MD2Theme>();
+import { perTheme } from './perTheme';
 
 function paperFont(weight: number): { fontFamily: string; fontWeight: 'normal' } {
   const face = faceName('Roboto', weight, false);
@@ -17,12 +15,10 @@ function paperFont(weight: number): { fontFamily: string; fontWeight: 'normal' }
  * components (menus, list rows, ripples). Our record stays the source: this
  * is computed from it and kept per theme object.
  */
-export function toPaperTheme(theme: AppTheme): MD2Theme {
-  const known = mapped.get(theme);
-  if (known) return known;
+export const toPaperTheme = perTheme((theme): MD2Theme => {
   const scheme = theme.colorScheme;
   const base = scheme.brightness === 'dark' ? MD2DarkTheme : MD2LightTheme;
-  const paper: MD2Theme = {
+  return {
     ...base,
     dark: scheme.brightness === 'dark',
     colors: {
@@ -39,6 +35,4 @@ export function toPaperTheme(theme: AppTheme): MD2Theme {
     },
     fonts: { regular: paperFont(400), medium: paperFont(500), light: paperFont(300), thin: paperFont(100) },
   };
-  mapped.set(theme, paper);
-  return paper;
-}
+});
