@@ -35,17 +35,30 @@ const notOnPhones = require('./metro/notOnPhones').notOnPhones.map((part) =>
 );
 const leftOutOfPhones = (resolution) => resolution.type === 'sourceFile' && notOnPhones.some((part) => resolution.filePath.includes(part));
 
-// Phones take the UI library's parts that the app uses from their own modules (metro/paperComponents.js), not
-// through the library's index, which would bundle every component it has.
-const paperComponents = path.join(__dirname, 'metro', 'paperComponents.js');
+// Phones take some libraries from a module of ours that names only the parts they use (metro/*Parts.js), not
+// through the library's index, which would bundle all it has; tree shaking cannot drop what an index re-exports
+// with `export *` or takes for its own side effects. Each is asked for by the app or by the libraries named.
 const fromApp = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`);
+const fromLibraries =
+  (...libraries) =>
+  (origin) =>
+    libraries.some((library) => from(origin, library));
+const phoneParts = new Map([
+  ['react-native-paper', { askedBy: fromApp, parts: 'paperComponents.js' }],
+  [
+    'react-native-reanimated',
+    { askedBy: fromLibraries('react-native-drawer-layout', 'react-native-gesture-handler'), parts: 'reanimatedParts.js' },
+  ],
+  ['@sentry/react', { askedBy: fromLibraries(path.join('@sentry', 'react-native')), parts: 'sentryReactParts.js' }],
+]);
 
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && from(context.originModulePath, 'react-native-paper')) return { type: 'empty' };
-  if (platform !== 'web' && moduleName === 'react-native-paper' && fromApp(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: paperComponents };
+  const parts = platform === 'web' ? undefined : phoneParts.get(moduleName);
+  if (parts?.askedBy(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', parts.parts) };
   }
   const asked = esModulesOnly.has(moduleName) ? { ...context, isESMImport: true } : context;
   const resolution = (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);

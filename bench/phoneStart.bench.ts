@@ -4,10 +4,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { ShadowNode } from './support/phoneHost/fabricUIManager';
-import type { BundleRun } from './support/phoneHost/runBundle';
+import type { ShadowNode } from '../phone/host/fabricUIManager';
+import type { BundleRun } from '../phone/host/runBundle';
 import { exportApp, exportBlankApp, makeBlankApp, ROOT } from './support/blankApp';
-import { androidBundle, startOnStandInHost } from './support/phoneStart';
+import { androidBundle, startOnStandInHost } from '../phone/host/startOnStandInHost';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
 /** Starts of each app after the warm-up pair, alternating app and blank. */
@@ -71,7 +71,7 @@ test('phone start on a JIT-less engine against the blank app', () => {
   const mine: BundleRun[] = [];
   const theirs: BundleRun[] = [];
   for (let i = 0; i <= STARTS; i++) {
-    const app = startOnStandInHost(appBundle, { picture: START_PICTURE });
+    const app = startOnStandInHost(appBundle, { shows: START_PICTURE });
     const ref = startOnStandInHost(blankBundle);
     // The first pair warms the disk cache and the machine.
     if (i === 0) continue;

@@ -15,7 +15,7 @@ const platforms = prepareNamedBuild(process.argv.slice(2));
 if (platforms.length === 0) platforms.push('web');
 for (const platform of platforms) {
   const out = platforms.length === 1 && process.env.EXPORT_DIR ? process.env.EXPORT_DIR : `dist/${platform}`;
-  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], { stdio: 'inherit', env: exportEnvironment(platform) });
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out], { stdio: 'inherit', env: exportEnvironment() });
   // The web page paints the start page's background itself, before its script has run.
   if (platform === 'web') execFileSync(process.execPath, [require.resolve('tsx/cli'), PAINT_START_PAGE, out], { stdio: 'inherit' });
 }

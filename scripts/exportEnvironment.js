@@ -6,17 +6,14 @@ function offlineEnvironment(base = process.env) {
 }
 
 /**
- * This app's settings for a platform. Web bundles are tree-shaken: the graph is
- * optimised whole and unused exports are dropped, so the libraries' unused
- * components leave the entry and the deferred chunk. Phones are not: there the
- * bundler would keep every require of a package that does not declare itself
- * free of side effects at the top of its module, undoing the inlined requires
- * that let a phone's start evaluate only what its first frame needs.
+ * This app's settings: bundles are tree-shaken. The graph is optimised whole and
+ * unused exports are dropped, so the libraries' unused parts leave the web's entry
+ * and deferred chunk and the phones' bundle. Phone bundles keep their inlined
+ * requires (patches/@expo+metro-config+*.patch), so that a phone's start still
+ * evaluates only what its first frame needs.
  */
-function exportEnvironment(platform, base = process.env) {
-  const env = offlineEnvironment(base);
-  if (platform === 'web') return { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-  return env;
+function exportEnvironment(base = process.env) {
+  return { ...offlineEnvironment(base), EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 }
 
 module.exports = { exportEnvironment, offlineEnvironment };

@@ -50,7 +50,7 @@ export function makeBlankApp(folder = 'blank-app'): string {
 
 /** Exports this project (or a copy of it) for a platform into `out`, with the app's bundler settings; `options` are more flags of `expo export`. */
 export function exportApp(appDir: string, platform: 'web' | 'android', out: string, options: readonly string[] = []): void {
-  runExport(appDir, platform, out, options, exportEnvironment(platform));
+  runExport(appDir, platform, out, options, exportEnvironment());
 }
 
 /** Exports the blank app with Expo's own bundler settings: the reference is an app as a newcomer would make it. */

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// By name: in a tree-shaken bundle a namespace import would keep every export of the SDK.
+import { addBreadcrumb, captureException, init, setTag, setUser } from '@sentry/react-native';
 
 import type { PlatformCrashClient } from './crashClient';
 
@@ -12,7 +13,7 @@ import type { PlatformCrashClient } from './crashClient';
 export const sentryClient: PlatformCrashClient = {
   init(options) {
     const { beforeSend } = options;
-    Sentry.init({
+    init({
       dsn: options.dsn,
       sampleRate: options.sampleRate,
       ...(options.release === undefined ? {} : { release: options.release }),
@@ -20,19 +21,19 @@ export const sentryClient: PlatformCrashClient = {
     });
   },
   captureException(error, hint) {
-    Sentry.captureException(error, { data: hint, captureContext: { extra: hint } });
+    captureException(error, { data: hint, captureContext: { extra: hint } });
     return Promise.resolve();
   },
   captureUncaught(error) {
-    Sentry.captureException(error, { mechanism: { type: 'onerror', handled: false } });
+    captureException(error, { mechanism: { type: 'onerror', handled: false } });
   },
   setUser(user) {
-    Sentry.setUser(user);
+    setUser(user);
   },
   setTag(key, value) {
-    Sentry.setTag(key, value);
+    setTag(key, value);
   },
   addBreadcrumb({ change, from, to }) {
-    Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: change, from, to } });
+    addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: change, from, to } });
   },
 };

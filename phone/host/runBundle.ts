@@ -2,8 +2,8 @@
 // React Native host at its lowest level, and prints one JSON line: the time
 // from the start of evaluation to the root component registered, then, after
 // the platform has started the root surface, to the first committed frame
-// whose tree shows `--picture` (any frame without it), and the native modules
-// taken before that frame. Run by `phoneStart.ts` in a child `node --jitless`.
+// whose tree shows `--shows` (any frame without it), and the native modules
+// taken before that frame. Run by `startOnStandInHost.ts` in a child `node --jitless`.
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
@@ -29,9 +29,9 @@ const ROOT_TAG = 1;
 const GIVE_UP_MS = 60000;
 
 const [bundlePath, ...flags] = process.argv.slice(2);
-const picture = flags.includes('--picture') ? flags[flags.indexOf('--picture') + 1] : undefined;
+const shows = flags.includes('--shows') ? flags[flags.indexOf('--shows') + 1] : undefined;
 const keepFrame = flags.includes('--frame');
-if (bundlePath === undefined) throw new Error('usage: runBundle <bundle.js> [--picture <name>] [--frame]');
+if (bundlePath === undefined) throw new Error('usage: runBundle <bundle.js> [--shows <text>] [--frame]');
 
 const now = () => performance.now();
 const context = vm.createContext({});
@@ -90,12 +90,12 @@ function finish(frame: readonly ShadowNode[]): void {
   process.exit(0);
 }
 
-const showsPicture = (frame: readonly ShadowNode[]) =>
-  picture === undefined || [...nodesOf(frame)].some((node) => JSON.stringify(node.props).includes(picture));
+const showsWanted = (frame: readonly ShadowNode[]) =>
+  shows === undefined || [...nodesOf(frame)].some((node) => JSON.stringify(node.props).includes(shows));
 
 const fabric = createFabricUIManager({
   onCommit: (rootTag, children) => {
-    if (rootTag === ROOT_TAG && showsPicture(children)) finish(children);
+    if (rootTag === ROOT_TAG && showsWanted(children)) finish(children);
   },
   mountEvents,
   inRealm,
@@ -130,6 +130,11 @@ const host: Record<string, unknown> = {
   // Every library of the bundle is linked into the build, with its native views.
   __nativeComponentRegistry__hasComponent: () => true,
   RN$registerCallableModule: () => undefined,
+  // The view configs' interop that Android installs with the new architecture (ReactInstance.kt,
+  // UIManagerModuleConstantsHelper.kt): the UI manager's constants, with the event types every view can send.
+  RN$LegacyInterop_UIManager_getConstants: () => inRealm({ genericBubblingEventTypes: {}, genericDirectEventTypes: {} }),
+  RN$LegacyInterop_UIManager_getConstantsForViewManager: () => null,
+  RN$LegacyInterop_UIManager_getDefaultEventTypes: () => inRealm({ bubblingEventTypes: {}, directEventTypes: {} }),
   // The runtime's error handler (ReactInstance.cpp): a fatal error ends the run; others are logged, as release builds do.
   RN$handleException: (error: unknown, isFatal: boolean) => {
     if (isFatal) fail(error);
@@ -159,7 +164,7 @@ Object.defineProperty(global, 'RN$AppRegistry', {
 });
 
 const code = fs.readFileSync(bundlePath, 'utf8');
-setTimeout(() => fail(new Error(`No frame${picture ? ` showing ${picture}` : ''} within ${GIVE_UP_MS} ms`)), GIVE_UP_MS);
+setTimeout(() => fail(new Error(`No frame${shows ? ` showing ${shows}` : ''} within ${GIVE_UP_MS} ms`)), GIVE_UP_MS);
 start = now();
 try {
   new vm.Script(code, { filename: bundlePath }).runInContext(context);

@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BundleRun } from './phoneHost/runBundle';
+import type { BundleRun } from './runBundle';
 
-const RUN_BUNDLE = path.join(__dirname, 'phoneHost', 'runBundle.ts');
+const RUN_BUNDLE = path.join(__dirname, 'runBundle.ts');
 
 /** The JavaScript bundle of an Android export made with `--no-bytecode`. */
 export function androidBundle(dist: string): string {
@@ -15,8 +15,8 @@ export function androidBundle(dist: string): string {
 }
 
 export interface HostOptions {
-  /** The first frame counted is the first whose tree shows this (a picture's name); without it, the first frame. */
-  readonly picture?: string;
+  /** The first frame counted is the first whose props show this (a picture's name, a label); without it, the first frame. */
+  readonly shows?: string;
   /** Keep the frame's tree in the result. */
   readonly frame?: boolean;
 }
@@ -29,7 +29,7 @@ export function startOnStandInHost(bundle: string, options: HostOptions = {}): B
     'tsx',
     RUN_BUNDLE,
     bundle,
-    ...(options.picture === undefined ? [] : ['--picture', options.picture]),
+    ...(options.shows === undefined ? [] : ['--shows', options.shows]),
     ...(options.frame ? ['--frame'] : []),
   ];
   const env = { ...process.env };

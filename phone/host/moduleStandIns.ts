@@ -4,7 +4,7 @@
 // that answer nothing do nothing), and which modules the builds have at all.
 // A member not written here is absent, as on a phone: a start that needs more
 // fails, and the registry lists what it read.
-import { firebaseAppModuleStandIn } from '../../../src/services/analytics/firebaseAppModuleStandIn';
+import { firebaseAppModuleStandIn } from '../../src/services/analytics/firebaseAppModuleStandIn';
 import { expoClasses } from './expoClasses';
 
 export interface StandInContext {

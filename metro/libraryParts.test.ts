@@ -1,0 +1,185 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+// Phone bundles give some libraries a module of ours in place of another library's index (metro.config.js). Each
+// must export every name that its askers take, and each name must be the very thing that the index exports.
+const ROOT = path.resolve(__dirname, '..');
+const NODE_MODULES = path.join(ROOT, 'node_modules');
+
+// As Metro resolves for Android: its platform files first, then the plain ones.
+const EXTENSIONS = ['.android.ts', '.native.ts', '.ts', '.tsx', '.android.js', '.native.js', '.js'];
+const candidates = (base: string) => [
+  base,
+  ...EXTENSIONS.map((ext) => base + ext),
+  ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
+];
+
+function packageEntry(dir: string): string {
+  const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as Record<string, string | undefined>;
+  return path.join(dir, manifest['react-native'] ?? manifest.module ?? manifest.main ?? 'index');
+}
+
+function resolveModule(from: string, specifier: string): string {
+  const base = specifier.startsWith('.')
+    ? path.resolve(path.dirname(from), specifier)
+    : fs.existsSync(path.join(NODE_MODULES, specifier, 'package.json'))
+      ? packageEntry(path.join(NODE_MODULES, specifier))
+      : path.join(NODE_MODULES, specifier);
+  const file = candidates(base).find((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
+  if (file === undefined) throw new Error(`${specifier} from ${from} resolves to no file`);
+  return file;
+}
+
+const parsed = new Map<string, ts.SourceFile>();
+function statementsOf(file: string): readonly ts.Statement[] {
+  let source = parsed.get(file);
+  if (source === undefined) {
+    source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    parsed.set(file, source);
+  }
+  return source.statements;
+}
+
+const specifierOf = (node: ts.Expression | undefined) => (node !== undefined && ts.isStringLiteral(node) ? node.text : undefined);
+const shortName = (file: string) => path.relative(NODE_MODULES, file);
+const hasModifier = (node: ts.Node, kind: ts.SyntaxKind) =>
+  ts.canHaveModifiers(node) && (ts.getModifiers(node) ?? []).some((modifier) => modifier.kind === kind);
+const isExported = (node: ts.Node) => hasModifier(node, ts.SyntaxKind.ExportKeyword);
+
+/** The names an exported declaration gives: `default` for a default export. */
+function declaredNames(statement: ts.Statement): string[] {
+  if (hasModifier(statement, ts.SyntaxKind.DefaultKeyword)) return ['default'];
+  if (ts.isVariableStatement(statement)) {
+    return statement.declarationList.declarations.flatMap((declaration) =>
+      ts.isIdentifier(declaration.name) ? [declaration.name.text] : [],
+    );
+  }
+  const { name } = statement as { name?: ts.Node };
+  return name !== undefined && ts.isIdentifier(name) ? [name.text] : [];
+}
+
+/** Where a local name of a module comes from: an import followed to its definition, or the module itself. */
+function bindingOf(file: string, local: string): string {
+  for (const statement of statementsOf(file)) {
+    if (!ts.isImportDeclaration(statement) || statement.importClause === undefined) continue;
+    const target = () => resolveModule(file, specifierOf(statement.moduleSpecifier) ?? '');
+    const { name, namedBindings } = statement.importClause;
+    if (name?.text === local) return definitionOf(target(), 'default') ?? `default@${shortName(target())}`;
+    if (namedBindings !== undefined && ts.isNamespaceImport(namedBindings) && namedBindings.name.text === local) {
+      return `*@${shortName(target())}`;
+    }
+    if (namedBindings !== undefined && ts.isNamedImports(namedBindings)) {
+      const element = namedBindings.elements.find((binding) => binding.name.text === local);
+      if (element !== undefined) {
+        const imported = (element.propertyName ?? element.name).text;
+        return definitionOf(target(), imported) ?? `${imported}@${shortName(target())}`;
+      }
+    }
+  }
+  return `${local}@${shortName(file)}`;
+}
+
+/** The module and name that define what a module exports under `name`, following re-exports; undefined if none. */
+function definitionOf(file: string, name: string): string | undefined {
+  for (const statement of statementsOf(file)) {
+    if (ts.isExportDeclaration(statement) && !statement.isTypeOnly) {
+      const specifier = specifierOf(statement.moduleSpecifier);
+      const clause = statement.exportClause;
+      if (clause === undefined && specifier !== undefined) {
+        const found = definitionOf(resolveModule(file, specifier), name);
+        if (found !== undefined) return found;
+      } else if (clause !== undefined && ts.isNamedExports(clause)) {
+        const element = clause.elements.find((exported) => exported.name.text === name && !exported.isTypeOnly);
+        if (element === undefined) continue;
+        const local = (element.propertyName ?? element.name).text;
+        return specifier === undefined ? bindingOf(file, local) : definitionOf(resolveModule(file, specifier), local);
+      }
+    } else if (ts.isExportAssignment(statement) && name === 'default') {
+      return ts.isIdentifier(statement.expression) ? bindingOf(file, statement.expression.text) : `default@${shortName(file)}`;
+    } else if (isExported(statement) && declaredNames(statement).includes(name)) {
+      return `${name}@${shortName(file)}`;
+    }
+  }
+  return undefined;
+}
+
+/** The names each value-import of `library` takes in the given files: `default` for a default import. */
+function importedNames(files: readonly string[], library: string): Set<string> {
+  const names = new Set<string>();
+  for (const file of files) {
+    for (const statement of statementsOf(file)) {
+      const specifier =
+        ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement) ? specifierOf(statement.moduleSpecifier) : undefined;
+      if (specifier !== library) continue;
+      if (ts.isImportDeclaration(statement)) {
+        const clause = statement.importClause;
+        if (clause === undefined || clause.isTypeOnly) continue;
+        if (clause.name !== undefined) names.add('default');
+        if (clause.namedBindings !== undefined && ts.isNamedImports(clause.namedBindings)) {
+          for (const element of clause.namedBindings.elements)
+            if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
+        }
+      } else if (
+        ts.isExportDeclaration(statement) &&
+        !statement.isTypeOnly &&
+        statement.exportClause &&
+        ts.isNamedExports(statement.exportClause)
+      ) {
+        for (const element of statement.exportClause.elements)
+          if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
+      }
+    }
+  }
+  return names;
+}
+
+const filesUnder = (dir: string) =>
+  fs
+    .readdirSync(path.join(NODE_MODULES, dir), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+/** The members read off the module that the gesture library loads with a plain `require` (its `Reanimated`). */
+function membersReadOffRequiredModule(dir: string): Set<string> {
+  const names = new Set<string>();
+  for (const file of filesUnder(dir)) {
+    for (const [, member] of fs.readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)) names.add(member!);
+  }
+  return names;
+}
+
+const cases = [
+  {
+    library: 'react-native-reanimated',
+    parts: 'reanimatedParts.js',
+    taken: () =>
+      new Set([
+        ...importedNames(filesUnder('react-native-drawer-layout/lib/module'), 'react-native-reanimated'),
+        ...membersReadOffRequiredModule('react-native-gesture-handler/lib/module/handlers/gestures'),
+      ]),
+    sure: ['default', 'useSharedValue', 'withSpring', 'setGestureState'],
+  },
+  {
+    library: '@sentry/react',
+    parts: 'sentryReactParts.js',
+    taken: () => importedNames(filesUnder('@sentry/react-native/dist/js'), '@sentry/react'),
+    sure: ['defaultStackParser', 'makeFetchTransport', 'Profiler', 'ErrorBoundary'],
+  },
+];
+
+describe.each(cases)('phones take $library from $parts', ({ library, parts, taken, sure }) => {
+  const partsFile = path.join(__dirname, parts);
+  const index = resolveModule(__filename, library);
+
+  test('every name its askers take is there', () => {
+    const names = [...taken()].sort();
+    expect(names).toEqual(expect.arrayContaining(sure));
+    expect(names.filter((name) => definitionOf(partsFile, name) === undefined)).toEqual([]);
+  });
+
+  test('each name is what the library’s index exports under it', () => {
+    for (const name of taken()) expect(`${name}: ${definitionOf(partsFile, name)}`).toBe(`${name}: ${definitionOf(index, name)}`);
+  });
+});
