@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { startPicture } from '../builds/quillane/names';
 import type { ShadowNode } from '../phone/host/fabricUIManager';
 import type { BundleRun } from '../phone/host/runBundle';
 import { exportApp, exportBlankApp, makeBlankApp, ROOT } from './support/blankApp';
@@ -12,7 +13,6 @@ import { median, recordFigure, RESULTS_DIR } from './support/record';
 
 /** Starts of each app after the warm-up pair, alternating app and blank. */
 const STARTS = 15;
-const START_PICTURE = 'file_1700641866765';
 
 /** The native modules that the start page and the startup's first steps need on phones, and why. */
 const REACT_NATIVE_SET_UP = "React Native's and Expo's own set-up, as in the blank app";
@@ -71,7 +71,7 @@ test('phone start on a JIT-less engine against the blank app', () => {
   const mine: BundleRun[] = [];
   const theirs: BundleRun[] = [];
   for (let i = 0; i <= STARTS; i++) {
-    const app = startOnStandInHost(appBundle, { shows: START_PICTURE });
+    const app = startOnStandInHost(appBundle, { shows: startPicture });
     const ref = startOnStandInHost(blankBundle);
     // The first pair warms the disk cache and the machine.
     if (i === 0) continue;

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-// Phone bundles give some libraries a module of ours in place of another library's index (metro.config.js). Each
-// must export every name that its askers take, and each name must be the very thing that the index exports.
+// Phone bundles give the app or some libraries a module of ours in place of a library's index (metro.config.js).
+// Each must export every name that its askers take, and each name must be the very thing that the index exports.
 const ROOT = path.resolve(__dirname, '..');
 const NODE_MODULES = path.join(ROOT, 'node_modules');
 
@@ -135,16 +135,30 @@ function importedNames(files: readonly string[], library: string): Set<string> {
   return names;
 }
 
-const filesUnder = (dir: string) =>
+/** The names a module exports by value, as written in it. */
+function exportedNames(file: string): string[] {
+  return statementsOf(file).flatMap((statement) => {
+    if (ts.isExportAssignment(statement)) return ['default'];
+    if (ts.isExportDeclaration(statement) && !statement.isTypeOnly && statement.exportClause && ts.isNamedExports(statement.exportClause)) {
+      return statement.exportClause.elements.filter((element) => !element.isTypeOnly).map((element) => element.name.text);
+    }
+    return isExported(statement) ? declaredNames(statement) : [];
+  });
+}
+
+const filesUnder = (dir: string, wanted: RegExp) =>
   fs
-    .readdirSync(path.join(NODE_MODULES, dir), { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && wanted.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
+const libraryFiles = (dir: string) => filesUnder(path.join(NODE_MODULES, dir), /\.js$/);
+/** The app's own modules, without their tests. */
+const appFiles = () => filesUnder(path.join(ROOT, 'src'), /^(?!.*\.test\.tsx?$).*\.tsx?$/);
 
 /** The members read off the module that the gesture library loads with a plain `require` (its `Reanimated`). */
 function membersReadOffRequiredModule(dir: string): Set<string> {
   const names = new Set<string>();
-  for (const file of filesUnder(dir)) {
+  for (const file of libraryFiles(dir)) {
     for (const [, member] of fs.readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)) names.add(member!);
   }
   return names;
@@ -152,11 +166,17 @@ function membersReadOffRequiredModule(dir: string): Set<string> {
 
 const cases = [
   {
+    library: 'react-native-paper',
+    parts: 'paperComponents.js',
+    taken: () => importedNames(appFiles(), 'react-native-paper'),
+    sure: ['PaperProvider', 'TouchableRipple'],
+  },
+  {
     library: 'react-native-reanimated',
     parts: 'reanimatedParts.js',
     taken: () =>
       new Set([
-        ...importedNames(filesUnder('react-native-drawer-layout/lib/module'), 'react-native-reanimated'),
+        ...importedNames(libraryFiles('react-native-drawer-layout/lib/module'), 'react-native-reanimated'),
         ...membersReadOffRequiredModule('react-native-gesture-handler/lib/module/handlers/gestures'),
       ]),
     sure: ['default', 'useSharedValue', 'withSpring', 'setGestureState'],
@@ -164,7 +184,7 @@ const cases = [
   {
     library: '@sentry/react',
     parts: 'sentryReactParts.js',
-    taken: () => importedNames(filesUnder('@sentry/react-native/dist/js'), '@sentry/react'),
+    taken: () => importedNames(libraryFiles('@sentry/react-native/dist/js'), '@sentry/react'),
     sure: ['defaultStackParser', 'makeFetchTransport', 'Profiler', 'ErrorBoundary'],
   },
 ];
@@ -179,7 +199,9 @@ describe.each(cases)('phones take $library from $parts', ({ library, parts, take
     expect(names.filter((name) => definitionOf(partsFile, name) === undefined)).toEqual([]);
   });
 
-  test('each name is what the library’s index exports under it', () => {
-    for (const name of taken()) expect(`${name}: ${definitionOf(partsFile, name)}`).toBe(`${name}: ${definitionOf(index, name)}`);
+  test('each name, taken or given, is what the library’s index exports under it', () => {
+    for (const name of new Set([...taken(), ...exportedNames(partsFile)])) {
+      expect(`${name}: ${definitionOf(partsFile, name)}`).toBe(`${name}: ${definitionOf(index, name)}`);
+    }
   });
 });

@@ -3,14 +3,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { startPicture } from '../builds/quillane/names';
 import { exportEnvironment } from '../scripts/exportEnvironment';
 import { androidBundle, startOnStandInHost } from './host/startOnStandInHost';
 
 // The Android bundle as the app's export makes it (tree-shaken, requires inlined, libraries taken by their parts),
 // run on a stand-in of React Native's host at its lowest level: what a phone evaluates, from the first frame on.
 const ROOT = path.resolve(__dirname, '..');
-/** The start page's background picture in this build. */
-const START_PICTURE = 'file_1700641866765';
 /** What the drawer library's overlay is labelled: it is drawn only once the page is framed by that library. */
 const DRAWER_OVERLAY = 'Close drawer';
 
@@ -30,7 +29,7 @@ beforeAll(() => {
 afterAll(() => fs.rmSync(out, { recursive: true, force: true }));
 
 test('the first frame shows the start picture, before the animation library has been touched', () => {
-  const run = startOnStandInHost(bundle, { shows: START_PICTURE });
+  const run = startOnStandInHost(bundle, { shows: startPicture });
   expect(run.consoleErrors).toEqual([]);
   expect(run.modulesBeforeFrame).toEqual(expect.arrayContaining(['RNSentry', 'RNSModule', 'ImageLoader']));
   expect(run.modulesBeforeFrame).not.toContain('ReanimatedModule');

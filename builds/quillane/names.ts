@@ -57,3 +57,6 @@ export const storePageTitles = [
   'Shop by Brands',
   'Duzidi SALE',
 ] as const;
+
+/** The start page's background picture, by the name its packaged file and the views' styles carry. */
+export const startPicture = 'file_1700641866765';
