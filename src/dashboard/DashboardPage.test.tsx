@@ -115,6 +115,16 @@ test('a dashboard of thousands of items builds only the tiles near the viewport,
   expect(screen.queryByRole('button', { name: 'Item 0' })).toBeNull();
 });
 
+test('the first frame builds only the tiles on screen; those below it follow once that frame is drawn', async () => {
+  const store = website(STORE);
+  await show(appWith(Array.from({ length: 300 }, (_, i) => button(store, `Item ${i}`))).config);
+  const tops = () => screen.getAllByTestId('dashboard-tile').map((tile) => StyleSheet.flatten(tile.props.style).top as number);
+  const viewport = 740;
+  expect(Math.max(...tops())).toBeLessThan(viewport);
+  act(() => jest.advanceTimersByTime(50));
+  expect(Math.max(...tops())).toBeGreaterThan(viewport);
+});
+
 test('a link card starts the launch of its address and leaves a failure uncaught, for the app-wide handler', async () => {
   const launched: string[] = [];
   let failureHandled = false;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { DashboardItem } from '../activities/items/dashboardItem';
-import { buildWindow, screenWindow } from '../shell/list/listWindow';
+import { buildWindow } from '../shell/list/listWindow';
 import { useAfterFirstFrame } from '../shell/motion/useAfterFirstFrame';
 import { DashboardGrid } from './grid/DashboardGrid';
 import { usePageStorage } from './pageStorage';
@@ -36,7 +36,7 @@ export function DashboardScroll({ items, columns, topSpace = 0, bounceEverywhere
   const [built, setBuilt] = useState(() => buildWindow(savedOffset, size.height));
   // The first frame builds only what is on screen; the margin around it follows once that frame is drawn.
   const marginBuilt = useAfterFirstFrame();
-  const window = marginBuilt ? built : screenWindow(savedOffset, size.height);
+  const window = marginBuilt ? built : { top: savedOffset, bottom: savedOffset + size.height };
   const ref = useRef<ScrollView>(null);
 
   useEffect(() => {
