@@ -29,10 +29,10 @@ const paperIconSets = new Set([
 ]);
 const from = (origin, library) => origin.includes(`${path.sep}${library}${path.sep}`);
 
-// What a phone never runs of the crash-report SDK (metro/notOnPhones.js) is left out of the phone bundles.
-const notOnPhones = require('./metro/notOnPhones').notOnPhones.map((part) =>
-  path.join('node_modules', ...part.split('/'), part.endsWith('/') ? path.sep : ''),
-);
+// What a phone never runs of some libraries (metro/notOnPhones.js) is left out of the phone bundles.
+const notOnPhones = Object.values(require('./metro/notOnPhones').notOnPhones)
+  .flat()
+  .map((part) => path.join('node_modules', ...part.split('/'), part.endsWith('/') ? path.sep : ''));
 const leftOutOfPhones = (resolution) => resolution.type === 'sourceFile' && notOnPhones.some((part) => resolution.filePath.includes(part));
 
 // Phones take some libraries from a module of ours that names only the parts they use (metro/*Parts.js), not

@@ -7,7 +7,7 @@ import { nativeSentryModule } from './standIn/nativeSentry';
 
 // The phone bundles leave these parts of the SDK out (metro/notOnPhones.js); here each stands in as a module whose
 // every export records that it was used, so that a phone path reaching one fails the test.
-const { notOnPhones } = jest.requireActual<{ notOnPhones: readonly string[] }>('../../../metro/notOnPhones');
+const { notOnPhones } = jest.requireActual<{ notOnPhones: { readonly crashReporting: readonly string[] } }>('../../../metro/notOnPhones');
 const reached: string[] = [];
 const nodeModules = path.resolve(__dirname, '../../../node_modules');
 const leftOut = (part: string) =>
@@ -18,7 +18,7 @@ const leftOut = (part: string) =>
         key === '__esModule' || typeof key === 'symbol' ? undefined : (..._args: unknown[]) => reached.push(`${part} ${key}`),
     },
   );
-for (const part of notOnPhones) {
+for (const part of notOnPhones.crashReporting) {
   // Jest takes the packages' CommonJS builds where the phone bundles take their ES modules.
   const files = part.endsWith('/') ? [part.slice(0, -1)] : [part, part.replace('/build/esm/', '/build/cjs/')];
   for (const file of new Set(files)) jest.doMock(part.endsWith('/') ? file : path.join(nodeModules, file), () => leftOut(part));
