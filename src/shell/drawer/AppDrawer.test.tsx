@@ -41,9 +41,12 @@ function builtElements(): string[] {
 test('a drawer of thousands builds only the entries near the viewport, in order with their dividers, and more as it scrolls', async () => {
   await show(drawerOf(3000));
   const built = builtElements();
-  expect(built.slice(0, 12)).toEqual([...Array.from({ length: 10 }, (_, i) => `Entry ${i}`), '---', 'Entry 10']);
+  expect(built.slice(0, 9)).toEqual(Array.from({ length: 9 }, (_, i) => `Entry ${i}`));
   expect(built.length).toBeLessThan(60);
   expect(built.at(-1)).toBe('About');
+  // The rows below the viewport follow once the first frame has been drawn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(builtElements().slice(0, 12)).toEqual([...Array.from({ length: 10 }, (_, i) => `Entry ${i}`), '---', 'Entry 10']);
 
   // Past 1,500 entries and their 150 dividers.
   act(() => {

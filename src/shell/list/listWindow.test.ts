@@ -13,7 +13,9 @@ test.each([
 });
 
 test.each([
-  ['at the top: the viewport and a step below it', 0, 800, { top: 0, bottom: 1000 }],
+  ['at the top: the viewport alone', 0, 800, { top: 0, bottom: 800 }],
+  ['a bounce past the top: the viewport alone', -40, 800, { top: 0, bottom: 800 }],
+  ['just past the top: the viewport and the rest of the step below it', 1, 800, { top: 0, bottom: 1000 }],
   ['within a step: from the step on, as far as the viewport can reach in it', 350, 800, { top: 200, bottom: 1200 }],
 ])('screen window %s', (_case, offset, viewport, expected) => {
   expect(screenWindow(offset, viewport)).toEqual(expected);

@@ -21,12 +21,14 @@ export function buildWindow(offset: number, viewport: number): ContentWindow {
 
 /**
  * What is on screen anywhere in the current step of `buildWindow`: the part
- * to build first, before the frame, when the whole window is new.
+ * to build first, before the frame, when the whole window is new. At the
+ * step's start (the top of a list, most often) that is the viewport alone.
  */
 export function screenWindow(offset: number, viewport: number): ContentWindow {
   const step = stepOf(viewport);
   const anchor = anchorOf(offset, step);
-  return { top: anchor, bottom: anchor + viewport + step };
+  const reach = Math.max(0, offset) === anchor ? viewport : viewport + step;
+  return { top: anchor, bottom: anchor + reach };
 }
 
 /** Whether two windows build the same part. */

@@ -25,7 +25,7 @@ function windowsAt(offset: number, viewport: number): ListWindows {
  * and height. Until it has been laid out the height is `heightBeforeLayout`
  * when the caller knows it (so that the first frame builds no row below the
  * view's bottom), else the screen's. They change only when the offset
- * crosses a step, so most scroll events render nothing.
+ * crosses a step or leaves a step's start, so most scroll events render nothing.
  */
 export function useScrollWindow(heightBeforeLayout?: number): ScrollWindow {
   const screen = useWindowDimensions();

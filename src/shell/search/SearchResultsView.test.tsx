@@ -51,7 +51,7 @@ test.each([
   const results = Array.from({ length: 3000 }, (_, i) => ({ activity: website(`/page_${i}`, undefined, `Page ${i}`) }));
   show({ kind: 'SearchLoaded', results, loading: false }, form);
   const built = screen.getAllByText(/^Page \d+$/).length;
-  expect(built).toBeGreaterThan(10);
+  expect(built).toBeGreaterThan(5);
   expect(built).toBeLessThan(60);
   expect(screen.queryByText('Page 1500')).toBeNull();
 
