@@ -17,6 +17,7 @@ import type { AppTheme } from '../../activities/style/appTheme';
 import type { Argb } from '../../activities/style/color';
 import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../theme/fonts';
+import { rippleColorsOf } from '../theme/paperTheme';
 import { PaperScope } from '../theme/PaperScope';
 import { perTheme } from '../theme/perTheme';
 import { PageThemeProvider, usePageTheme } from '../theme/themeContext';
@@ -123,6 +124,7 @@ interface RowLook {
   readonly styles: { readonly leading: ViewStyle; readonly title: TextStyle };
   readonly icon: { readonly size: number; readonly color: string };
   readonly dividerColor: string;
+  readonly ripple: { readonly rippleColor: string; readonly underlayColor: string };
 }
 
 /** Kept per theme, not per opening: the drawer's content is built anew each time it opens. */
@@ -134,6 +136,7 @@ const rowLookOf = perTheme((theme): RowLook => ({
   }),
   icon: iconProps(theme),
   dividerColor: argbToCss(theme.dividerTheme?.color ?? theme.dividerColor),
+  ripple: rippleColorsOf(theme),
 }));
 
 interface ElementRowProps {
@@ -185,7 +188,7 @@ interface DrawerRowProps {
 /** A one-line list row: the icon centred in a box at least (icon size + 5) wide, then the title. */
 function DrawerRow({ look, label, icon, onPress }: DrawerRowProps) {
   return (
-    <TouchableRipple role="menuitem" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <TouchableRipple {...look.ripple} role="menuitem" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <View style={styles.rowContent}>
         <View style={look.styles.leading}>{icon}</View>
         <Text numberOfLines={1} selectable={false} style={look.styles.title}>

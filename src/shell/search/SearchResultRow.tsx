@@ -6,6 +6,7 @@ import { ActivityNavigator } from '../../activities/activityNavigator';
 import { usePageNavigator } from '../../startup/navigation/navigatorContext';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
+import { rippleColorsOf } from '../theme/paperTheme';
 import { perTheme } from '../theme/perTheme';
 import { usePageTheme } from '../theme/themeContext';
 
@@ -39,11 +40,15 @@ const titleStyleOf = perTheme((theme): TextStyle => {
 /** One found activity; a tap opens it above the page, leaving the field and the results as they are. */
 export function SearchResultRow({ activity }: { readonly activity: Activity }) {
   const navigator = usePageNavigator();
-  const title = titleStyleOf(usePageTheme());
+  const theme = usePageTheme();
   return (
-    <TouchableRipple onPress={() => void ActivityNavigator.instance.openActivity(activity, navigator)} style={styles.row}>
+    <TouchableRipple
+      {...rippleColorsOf(theme)}
+      onPress={() => void ActivityNavigator.instance.openActivity(activity, navigator)}
+      style={styles.row}
+    >
       <View style={styles.content}>
-        <Text selectable={false} style={title}>
+        <Text selectable={false} style={titleStyleOf(theme)}>
           {shortenedTitle(activity.title)}
         </Text>
       </View>

@@ -1,6 +1,7 @@
 import { MD2LightTheme, MD2DarkTheme, type MD2Theme } from 'react-native-paper';
 import { Platform } from 'react-native';
 
+import type { Argb } from '../../activities/style/color';
 import { argbToCss, withOpacity } from './colors';
 import { faceName } from './fonts';
 import { perTheme } from './perTheme';
@@ -35,4 +36,22 @@ export const toPaperTheme = perTheme((theme): MD2Theme => {
     },
     fonts: { regular: paperFont(400), medium: paperFont(500), light: paperFont(300), thin: paperFont(100) },
   };
+});
+
+/** The red, green and blue of an ARGB colour at the given alpha, written as the UI library's colour parser writes it. */
+function rgbaAt(argb: Argb, alpha: number): string {
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+}
+
+/**
+ * The press colours of the UI library's ripple for rows, worked out once per
+ * theme: left to the library, each row's render works them out again with
+ * its colour parser. They are the library's own defaults for our mapped theme:
+ * the text colour at 20 % alpha (32 % on a dark theme), and half that for a
+ * held press.
+ */
+export const rippleColorsOf = perTheme((theme): { readonly rippleColor: string; readonly underlayColor: string } => {
+  const alpha = theme.colorScheme.brightness === 'dark' ? 0.32 : 0.2;
+  const text = theme.colorScheme.onBackground;
+  return { rippleColor: rgbaAt(text, alpha), underlayColor: rgbaAt(text, alpha / 2) };
 });

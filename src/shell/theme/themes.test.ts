@@ -4,7 +4,7 @@ import { valueEquals } from '../../activities/valueEquality';
 import { drawerThemeOf } from '../drawer/drawerTheme';
 import { argbToCss } from './colors';
 import { faceName, textStyleToNative } from './fonts';
-import { toPaperTheme } from './paperTheme';
+import { rippleColorsOf, toPaperTheme } from './paperTheme';
 
 describe('the build themes', () => {
   test('every derived theme is its own instance, equal by value to the others and to the app theme', () => {
@@ -62,6 +62,19 @@ describe('the build themes', () => {
     expect(drawer.iconTheme).toBe(page.iconTheme);
     expect(drawer.dividerTheme).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
     expect(drawer.appBarTheme).toBeUndefined();
+  });
+
+  test.each([
+    ['the app theme', appTheme()],
+    ['the drawer theme', drawerThemeOf(appTheme())],
+    ['a dark theme', { ...appTheme(), colorScheme: { ...appTheme().colorScheme, brightness: 'dark' as const } }],
+  ])("the rows' press colours under %s are the UI library's own defaults for its mapped theme", (_case, theme) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { getTouchableRippleColors } = require('react-native-paper/lib/commonjs/components/TouchableRipple/utils') as {
+      getTouchableRippleColors(options: { theme: unknown }): { calculatedRippleColor: string; calculatedUnderlayColor: string };
+    };
+    const library = getTouchableRippleColors({ theme: toPaperTheme(theme) });
+    expect(rippleColorsOf(theme)).toEqual({ rippleColor: library.calculatedRippleColor, underlayColor: library.calculatedUnderlayColor });
   });
 
   test('the UI library theme is mapped from ours', () => {
