@@ -57,7 +57,8 @@ test('on the main dashboard the search opens, finds nothing, and closes before t
   await field.pressSequentially('skin');
   const noMatches = dashboard.getByText('No matches found', { exact: true });
   await noMatches.waitFor();
-  expect((await searchStates(page)).slice(0, 2)).toEqual(['loading', 'no matches']);
+  // The search answers within the keystroke, so no spinner is built before the message.
+  expect(await searchStates(page)).toEqual(['no matches']);
   await whenStill(page);
   await saveScreenshot(page, 'search-no-matches');
 

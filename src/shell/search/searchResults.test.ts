@@ -124,3 +124,26 @@ test.each<[string, readonly Step[], readonly string[]]>([
   }
   expect(seen).toEqual(expected);
 });
+
+test.each<[string, SearchRepository, readonly string[]]>([
+  ['results', { search: () => Promise.resolve([{ activity: website('/website_Skin', undefined, 'Skin') }]) }, ['Loaded(Skin)']],
+  ['a failure', { search: () => Promise.reject(new Error('index unavailable')) }, ['Failed']],
+])('a search that answers at once shows %s without a loading state', async (_case, repository, expected) => {
+  const results = new SearchResults();
+  const seen: string[] = [];
+  results.subscribe((value) => seen.push(describe(value)));
+  await results.search('sk', repository);
+  expect(seen).toEqual(expected);
+});
+
+test('a clear before a slow search has shown its loading state leaves the search idle', async () => {
+  const results = new SearchResults();
+  const repository = new ScriptedRepository();
+  const seen: string[] = [];
+  results.subscribe((value) => seen.push(describe(value)));
+  const search = results.search('h', repository);
+  void results.search('', repository);
+  repository.finish('h', ['Hair']);
+  await search;
+  expect(seen).toEqual(['Idle']);
+});

@@ -21,6 +21,10 @@ export function showsResults(value: SearchResultsValue): boolean {
   return value.kind !== 'SearchIdle';
 }
 
+const NOT_YET_VALUE: unique symbol = Symbol('not yet');
+/** Already settled: raced after a search's answer, it wins only when that answer has not come yet. */
+const NOT_YET = Promise.resolve(NOT_YET_VALUE);
+
 /** The result state of one page's search. */
 export class SearchResults extends StateHolder<SearchResultsValue> {
   private lastResults: readonly SearchResult[] = [];
@@ -46,10 +50,19 @@ export class SearchResults extends StateHolder<SearchResultsValue> {
     // Typing the space between two words keeps the results of the first word.
     if (query.length >= 2 && query.endsWith(' ')) return;
     const clearsAtStart = this.clears;
-    this.state = { kind: 'SearchLoaded', results: this.lastResults, loading: true };
     let results: readonly SearchResult[];
     try {
-      results = await repository.search(query);
+      const answer = repository.search(query);
+      // A search that has answered by now is shown without its loading state: no frame would draw that
+      // state, and the results view would be built twice for one keystroke.
+      const early = await Promise.race([answer, NOT_YET]);
+      if (early === NOT_YET_VALUE) {
+        if (this.clears !== clearsAtStart) return;
+        this.state = { kind: 'SearchLoaded', results: this.lastResults, loading: true };
+        results = await answer;
+      } else {
+        results = early;
+      }
     } catch (error) {
       debugLog(`Search for "${query}" failed: ${String(error)}`);
       // The user sees "Error retrieving search data"; the next keystroke starts again.
