@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
 
-import { type AppPage, launchBrowser, openApp, saveScreenshot, whenStill } from './support/browser';
+import { type AppPage, launchBrowser, openApp, saveScreenshot, whenNetworkQuiet, whenStill } from './support/browser';
 
 // Store pages of this build, by route.
 const welcome = '/website_1699193415_dbb311ea40';
@@ -272,7 +272,7 @@ test('a page answering with an HTTP error status is shown as sent', async () => 
   );
   // Still the server's page once the load has settled: no error page follows.
   await app.page.getByRole('button', { name: 'Refresh' }).waitFor();
-  await app.page.waitForLoadState('networkidle');
+  await whenNetworkQuiet(app.page);
   await whenStill(app.page);
   expect(await frameText(app.page, 1)).toContain('No such collection');
   await app.context.close();

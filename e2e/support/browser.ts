@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 /** Chromium from the CHROMIUM_PATH setting or from PATH. */
 function chromiumPath(): string {
@@ -100,6 +100,7 @@ export async function openAppAt(browser: Browser, address: string, options: Open
     consoleLines.push(message.text());
     if (message.type() === 'error') errors.push(message.text());
   });
+  followRequests(page);
   await answerPingLocally(page);
   await options.before?.(page);
   if (!base) throw new Error("The browser tests' global setup sets the address of each build's export");
@@ -107,6 +108,38 @@ export async function openAppAt(browser: Browser, address: string, options: Open
   // The page's load event can come before the app has started (its start picture is in early): tests begin once it has.
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   return { context, page, errors, consoleLines };
+}
+
+/** The requests in flight of each page that `openAppAt` opened, in all of its frames. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function followRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+const QUIET_MS = 500;
+const GIVE_UP_MS = 20000;
+
+/**
+ * Resolves once no request of the page (of any of its frames) has been in
+ * flight for half a second. Playwright's own "networkidle" can wait for ever
+ * on a frame whose document a route answered with an error status, though no
+ * request is left.
+ */
+export async function whenNetworkQuiet(page: Page): Promise<void> {
+  const open = inFlight.get(page);
+  if (open === undefined) throw new Error('Only a page opened by openAppAt has its requests followed');
+  const giveUp = Date.now() + GIVE_UP_MS;
+  let quietSince = Date.now();
+  while (open.size > 0 || Date.now() - quietSince < QUIET_MS) {
+    if (open.size > 0) quietSince = Date.now();
+    if (Date.now() > giveUp) throw new Error(`Still in flight: ${[...open].map((request) => request.url()).join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /**
