@@ -1,7 +1,7 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { routes } from '../builds/cafe/names';
-import { appErrors, launchBrowser, openAppAt, saveScreenshot, type AppPage } from './support/browser';
+import { appErrors, launchBrowser, openAppAt, saveScreenshot, whenStill, type AppPage } from './support/browser';
 
 // The second build of this repository, exported beside the default one: the same runtime, another app.
 const cafe = () => process.env.E2E_CAFE_URL;
@@ -67,6 +67,8 @@ test.each([
   // The page's own button and the result share the title; the result is the text outside every button.
   const result = page.getByText(title, { exact: true }).and(page.locator(':not(button *)'));
   await result.waitFor();
+  // The bar grows and the results fade in: the screenshot shows them once still.
+  await whenStill(page);
   await saveScreenshot(page, `cafe-search-${query}`);
   await result.click();
   await page.getByLabel('Web view page').getByRole('heading', { name: title, exact: true }).waitFor();
