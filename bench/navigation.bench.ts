@@ -10,6 +10,7 @@ import { exportApp, ROOT } from './support/blankApp';
 import { msToFrame, slowDown, timeNextInput } from './support/firstFrame';
 import { objectHeapBytes } from './support/heapSnapshot';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
+import { copyAroundTap } from './support/staticFrame';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveFolder } = require('../e2e/support/staticServer') as {
@@ -102,13 +103,6 @@ const MAIN_DASHBOARD_DRAWN = `(() => {
     Array.from(pushed.querySelectorAll('h1')).some((h) => h.textContent === 'Quillane');
 })()`;
 
-/** The main dashboard's Skin button, tapped once the deferred chunk is in: timed to the store page's first frame. */
-async function tapAfterChunk(context: BrowserContext, slowdown: number): Promise<number> {
-  const page = await openMainDashboard(context);
-  await slowDown(context, page, slowdown);
-  return tap(page, page.getByText('Skin', { exact: true }).first(), STORE_PAGE_DRAWN);
-}
-
 /** A promise and what settles it. */
 function signal(): { readonly fired: Promise<void>; readonly fire: () => void } {
   let fire = (): void => undefined;
@@ -116,45 +110,104 @@ function signal(): { readonly fired: Promise<void>; readonly fire: () => void } 
   return { fired, fire };
 }
 
-/**
- * The start page's button, tapped while the deferred chunk is not in (its
- * request, if any, is held); the chunk is let through at the tap. Timed to the main dashboard's first frame.
- */
-async function tapBeforeChunk(context: BrowserContext, slowdown: number): Promise<number> {
-  const released = signal();
-  await context.route(/\/deferredBundle-[^/]*\.js$/, async (route) => {
-    await released.fired;
-    await route.continue();
-  });
-  const page = await context.newPage();
-  await page.goto(server.url);
-  const button = page.getByRole('button', { name: 'Dashboard button' });
-  await button.waitFor();
-  // The start page asks for the chunk at the first touch, the tap's own: the answer is held until the tap.
-  await slowDown(context, page, slowdown);
-  return tap(page, button, MAIN_DASHBOARD_DRAWN, released.fire);
+/** A tap to time: the page it starts from, its button, and what its first frame shows. */
+interface TapCase {
+  readonly figure: string;
+  /** Opens the app ready for the tap; `afterTap` runs once the tap is in. */
+  open(context: BrowserContext): Promise<{ readonly page: Page; readonly afterTap?: () => void }>;
+  button(page: Page): Locator;
+  readonly drawn: string;
 }
 
-test.each([
-  ['tap to pushed page first frame', tapAfterChunk],
-  ['tap before the deferred chunk has arrived, to pushed page first frame', tapBeforeChunk],
-])('%s', async (figure, timedTap) => {
+const TAP_CASES: readonly TapCase[] = [
+  {
+    // The main dashboard's Skin button, tapped once the deferred chunk is in: timed to the store page's first frame.
+    figure: 'tap to pushed page first frame',
+    open: async (context) => ({ page: await openMainDashboard(context) }),
+    button: (page) => page.getByText('Skin', { exact: true }).first(),
+    drawn: STORE_PAGE_DRAWN,
+  },
+  {
+    // The start page's button, tapped while the deferred chunk is not in (its request, if any, is held);
+    // the chunk is let through at the tap. Timed to the main dashboard's first frame.
+    figure: 'tap before the deferred chunk has arrived, to pushed page first frame',
+    open: async (context) => {
+      const released = signal();
+      await context.route(/\/deferredBundle-[^/]*\.js$/, async (route) => {
+        await released.fired;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      await page.goto(server.url);
+      // The start page asks for the chunk at the first touch, the tap's own: the answer is held until the tap.
+      await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+      return { page, afterTap: released.fire };
+    },
+    button: (page) => page.getByRole('button', { name: 'Dashboard button' }),
+    drawn: MAIN_DASHBOARD_DRAWN,
+  },
+];
+
+async function tapApp(context: BrowserContext, tapCase: TapCase, slowdown: number): Promise<number> {
+  const { page, afterTap } = await tapCase.open(context);
+  await slowDown(context, page, slowdown);
+  return tap(page, tapCase.button(page), tapCase.drawn, afterTap);
+}
+
+async function tapCopy(context: BrowserContext, tapCase: TapCase, copy: string, slowdown: number): Promise<number> {
+  const page = await context.newPage();
+  await page.goto(`${server.url}${copy}`);
+  await tapCase.button(page).waitFor();
+  await slowDown(context, page, slowdown);
+  return tap(page, tapCase.button(page), tapCase.drawn);
+}
+
+/** The static copy of the app around one tap of `tapCase` (see `copyAroundTap`), as a path on the server. */
+async function copyOf(tapCase: TapCase, name: string): Promise<string> {
+  const context = await storeContext();
+  try {
+    const { page, afterTap } = await tapCase.open(context);
+    return await copyAroundTap(
+      page,
+      tapCase.drawn,
+      async () => {
+        await tap(page, tapCase.button(page), tapCase.drawn, afterTap);
+      },
+      web,
+      name,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+test.each(TAP_CASES.map((tapCase, i) => [tapCase.figure, tapCase, i] as const))('%s', async (_figure, tapCase, i) => {
+  const copy = await copyOf(tapCase, `tap-copy-${i}`);
   for (const slowdown of [1, 4]) {
-    const times: number[] = [];
-    for (let i = 0; i < TAPS; i++) {
-      const context = await storeContext();
-      try {
-        times.push(await timedTap(context, slowdown));
-      } finally {
-        await context.close();
+    const app: number[] = [];
+    const reference: number[] = [];
+    for (let round = 0; round < TAPS; round++) {
+      // Side by side, in both orders: the app first in even rounds, its copy first in odd ones.
+      const runs = [
+        async (context: BrowserContext) => app.push(await tapApp(context, tapCase, slowdown)),
+        async (context: BrowserContext) => reference.push(await tapCopy(context, tapCase, copy, slowdown)),
+      ];
+      for (const run of round % 2 ? runs.reverse() : runs) {
+        const context = await storeContext();
+        try {
+          await run(context);
+        } finally {
+          await context.close();
+        }
       }
     }
     const goal = slowdown === 1 ? 50 : 150;
-    const ours = median(times);
+    const ours = median(app);
     recordFigure({
-      figure: `${figure}, ${slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`}`,
+      figure: `${tapCase.figure}, ${slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`}`,
       unit: 'ms',
       ours,
+      reference: median(reference),
       goal: `<= ${goal} ms`,
       met: ours <= goal,
     });

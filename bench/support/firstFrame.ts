@@ -15,14 +15,20 @@ export async function timeNextInput(page: Page, type: 'pointerdown' | 'pointermo
       const expression = timed.ready;
       const w = window as unknown as { inputToFrame?: Promise<number> };
       const holds = new Function(`return (${expression});`) as () => boolean;
+      const scheduler = (
+        window as unknown as { scheduler: { postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void> } }
+      ).scheduler;
+      const afterFrame = (task: () => void) => void scheduler.postTask(task, { priority: 'user-blocking' });
       w.inputToFrame = new Promise<number>((resolve, reject) => {
         window.addEventListener(
           eventType,
           (event) => {
             const started = performance.now();
             const poll = () => {
-              // Seen before this frame is drawn: the task queued now runs once it has been.
-              if (holds()) setTimeout(() => resolve(performance.now() - event.timeStamp), 0);
+              // Seen before this frame is drawn: the task queued now runs once it has been. At the
+              // scheduler's highest priority, so that tasks the page queued earlier for after the
+              // frame (timers, idle work) run after it and are not counted.
+              if (holds()) afterFrame(() => resolve(performance.now() - event.timeStamp));
               else if (performance.now() - started > 60_000) reject(new Error(`never drawn: ${expression}`));
               else requestAnimationFrame(poll);
             };
