@@ -148,7 +148,12 @@ test('a card sits inside its margin, and a visible label sits at the bottom-left
   await page.getByRole('heading', { name: 'Sale & New Items' }).waitFor();
   await scrollToEnd(page);
   const card = await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).boundingBox();
-  const tile = byRoundedBox(await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).locator('xpath=../..').boundingBox());
+  const tile = byRoundedBox(
+    await page
+      .getByRole('button', { name: 'Duzidi SALE', exact: true })
+      .locator('xpath=ancestor::*[@data-testid="dashboard-tile"][1]')
+      .boundingBox(),
+  );
   if (card === null || tile === null) throw new Error('the card or its tile has no box');
   // Scrolled to the end, the grid sits at a fraction of a pixel (the header's hairline): whole pixels are compared.
   const near = (values: readonly number[]) => values.map(Math.round);

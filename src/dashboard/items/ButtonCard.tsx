@@ -35,28 +35,31 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
   const corners = cornerStyle(shape);
   const outlined = shape.side.style === 'solid' && shape.side.width > 0;
   return (
-    <View style={[styles.fill, { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom }]}>
-      <Pressable
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={button.title}
-        android_ripple={{ color: PRESS_HIGHLIGHT, foreground: true }}
-        style={[styles.card, corners, { backgroundColor: argbToCss(button.backgroundColor) }]}
-      >
-        {({ pressed }) => (
-          <>
-            <CardContent button={button} inherited={inherited} />
-            {pressed && <View style={[StyleSheet.absoluteFill, styles.pressed]} />}
-            {outlined && (
-              <View
-                pointerEvents="none"
-                style={[StyleSheet.absoluteFill, corners, { borderWidth: shape.side.width, borderColor: argbToCss(shape.side.color) }]}
-              />
-            )}
-          </>
-        )}
-      </Pressable>
-    </View>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={button.title}
+      android_ripple={{ color: PRESS_HIGHLIGHT, foreground: true }}
+      style={[
+        styles.card,
+        { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom },
+        corners,
+        { backgroundColor: argbToCss(button.backgroundColor) },
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          <CardContent button={button} inherited={inherited} />
+          {pressed && <View style={[StyleSheet.absoluteFill, styles.pressed]} />}
+          {outlined && (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, corners, { borderWidth: shape.side.width, borderColor: argbToCss(shape.side.color) }]}
+            />
+          )}
+        </>
+      )}
+    </Pressable>
   );
 }
 
@@ -76,10 +79,7 @@ const CardContent = memo(function CardContent({
       <View style={styles.panel}>
         <Text style={textStyleToNative(button.titleStyle, inherited)}>{button.title}</Text>
         {button.subtitle !== undefined && (
-          <>
-            <View style={styles.gap} />
-            <Text style={textStyleToNative(button.subtitleStyle, inherited)}>{button.subtitle}</Text>
-          </>
+          <Text style={[styles.subtitle, textStyleToNative(button.subtitleStyle, inherited)]}>{button.subtitle}</Text>
         )}
       </View>
     </>
@@ -87,9 +87,8 @@ const CardContent = memo(function CardContent({
 });
 
 const styles = StyleSheet.create({
-  // The tile decides the card's size, never its texts: the card may shrink below its content,
-  // which it clips (long titles would otherwise push the card over the row below).
-  fill: { flex: 1 },
+  // The tile decides the card's size, set off by the card's margin, never its texts: the card may shrink
+  // below its content, which it clips (long titles would otherwise push the card over the row below).
   card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'flex-start' },
   panel: {
     alignSelf: 'stretch',
@@ -100,6 +99,6 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     backgroundColor: PANEL_FILL,
   },
-  gap: { height: 2.5 },
+  subtitle: { marginTop: 2.5 },
   pressed: { backgroundColor: PRESS_HIGHLIGHT },
 });

@@ -10,18 +10,14 @@ export function TitleGroupView({ group }: { readonly group: TitleGroup }) {
   const { padding } = group;
   return (
     <View
-      style={{
-        paddingLeft: padding.left,
-        paddingTop: padding.top,
-        paddingRight: padding.right,
-        paddingBottom: padding.bottom,
-      }}
+      style={[
+        styles.column,
+        { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom },
+      ]}
     >
-      <View style={styles.column}>
-        <Text role="heading" style={textStyleToNative(group.style, theme.textTheme.bodyMedium)}>
-          {group.text}
-        </Text>
-      </View>
+      <Text role="heading" style={textStyleToNative(group.style, theme.textTheme.bodyMedium)}>
+        {group.text}
+      </Text>
     </View>
   );
 }
