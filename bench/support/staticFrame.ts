@@ -16,6 +16,17 @@ import type { Page } from 'playwright-core';
 // Page-side code is plain text: the page cannot run the helpers our compiled code would call.
 const ATTRIBUTES = `(element) => Array.from(element.attributes).filter((a) => a.name !== 'data-copy-id').map((a) => [a.name, a.value])`;
 
+/** Page-side: the text of every style rule of the document (a sheet it may not read is left out). */
+const RULES = `Array.from(document.styleSheets)
+    .flatMap((sheet) => {
+      try {
+        return Array.from(sheet.cssRules).map((rule) => rule.cssText);
+      } catch (error) {
+        return [];
+      }
+    })
+    .join('\\n')`;
+
 /** Page-side: numbers every element of the body and keeps its attributes; the document's rules and HTML, without scripts. */
 const MARK_AND_SERIALISE = `(() => {
   const attributes = ${ATTRIBUTES};
@@ -25,16 +36,9 @@ const MARK_AND_SERIALISE = `(() => {
     element.setAttribute('data-copy-id', String(next++));
     window.copyBefore.set(element, JSON.stringify(attributes(element)));
   }
-  const rules = Array.from(document.styleSheets).flatMap((sheet) => {
-    try {
-      return Array.from(sheet.cssRules).map((rule) => rule.cssText);
-    } catch (error) {
-      return [];
-    }
-  });
   const root = document.documentElement.cloneNode(true);
   for (const node of Array.from(root.querySelectorAll('script, style, link'))) node.remove();
-  return { css: rules.join('\\n'), html: root.outerHTML };
+  return { css: ${RULES}, html: root.outerHTML };
 })()`;
 
 /** Page-side: what changed in the body since it was marked, and the document's rules now. */
@@ -54,14 +58,7 @@ const CHANGES = `(() => {
       changes.push({ set: id, attributes: attributes(element) });
     }
   }
-  const rules = Array.from(document.styleSheets).flatMap((sheet) => {
-    try {
-      return Array.from(sheet.cssRules).map((rule) => rule.cssText);
-    } catch (error) {
-      return [];
-    }
-  });
-  return { css: rules.join('\\n'), changes };
+  return { css: ${RULES}, changes };
 })()`;
 
 /** Page-side, in the copy: makes the recorded changes at the first click. */
