@@ -167,15 +167,7 @@ async function copyOf(tapCase: TapCase, name: string): Promise<string> {
   const context = await storeContext();
   try {
     const { page, afterTap } = await tapCase.open(context);
-    return await copyAroundTap(
-      page,
-      tapCase.drawn,
-      async () => {
-        await tap(page, tapCase.button(page), tapCase.drawn, afterTap);
-      },
-      web,
-      name,
-    );
+    return await copyAroundTap(page, tapCase.drawn, () => tap(page, tapCase.button(page), tapCase.drawn, afterTap), web, name);
   } finally {
     await context.close();
   }

@@ -27,7 +27,7 @@ const RULES = `Array.from(document.styleSheets)
     })
     .join('\\n')`;
 
-/** Page-side: numbers every element of the body and keeps its attributes; the document's rules and HTML, without scripts. */
+/** Page-side: numbers every element of the body and keeps its attributes; the document's HTML, without scripts. */
 const MARK_AND_SERIALISE = `(() => {
   const attributes = ${ATTRIBUTES};
   window.copyBefore = new Map();
@@ -38,7 +38,7 @@ const MARK_AND_SERIALISE = `(() => {
   }
   const root = document.documentElement.cloneNode(true);
   for (const node of Array.from(root.querySelectorAll('script, style, link'))) node.remove();
-  return { css: ${RULES}, html: root.outerHTML };
+  return root.outerHTML;
 })()`;
 
 /** Page-side: what changed in the body since it was marked, and the document's rules now. */
@@ -80,11 +80,6 @@ const APPLY = `(changes) => addEventListener('click', () => {
   }
 }, { capture: true, once: true })`;
 
-interface Before {
-  readonly css: string;
-  readonly html: string;
-}
-
 interface After {
   readonly css: string;
   readonly changes: readonly unknown[];
@@ -97,8 +92,8 @@ interface After {
  * into `webDir` as `name`.html, so that it loads the app's own pictures and
  * fonts; returns its path on the app's server.
  */
-export async function copyAroundTap(page: Page, drawn: string, tap: () => Promise<void>, webDir: string, name: string): Promise<string> {
-  const before = (await page.evaluate(MARK_AND_SERIALISE)) as Before;
+export async function copyAroundTap(page: Page, drawn: string, tap: () => Promise<unknown>, webDir: string, name: string): Promise<string> {
+  const before = (await page.evaluate(MARK_AND_SERIALISE)) as string;
   await page.evaluate(`(() => {
     window.frameChanges = new Promise((resolve) => {
       const poll = () => ((${drawn}) ? resolve(${CHANGES}) : requestAnimationFrame(poll));
@@ -109,7 +104,7 @@ export async function copyAroundTap(page: Page, drawn: string, tap: () => Promis
   const after = (await page.evaluate('window.frameChanges')) as After;
   const script = `<script>(${APPLY})(${JSON.stringify(after.changes).replace(/</g, '\\u003c')});</script>`;
   // The rules of the first frame from the start: the app adds a new page's rules as it renders it.
-  const html = before.html
+  const html = before
     .replace('</head>', () => `<style>${after.css}</style></head>`)
     .replace(/<\/body>(?![\s\S]*<\/body>)/, () => `${script}</body>`);
   const file = `${name}.html`;
