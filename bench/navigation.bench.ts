@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { exportApp, ROOT } from './support/blankApp';
-import { msToFrame, slowDown, timeNextInput } from './support/firstFrame';
+import { msToFrame, slowDown, timeNextInput, untilIdle } from './support/firstFrame';
 import { objectHeapBytes } from './support/heapSnapshot';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 import { copyAroundTap } from './support/staticFrame';
@@ -84,8 +84,9 @@ async function openMainDashboard(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Taps the middle of a button: milliseconds to the first frame in which `drawn` holds. */
+/** Taps the middle of a button once the page is idle: milliseconds to the first frame in which `drawn` holds. */
 async function tap(page: Page, button: Locator, drawn: string, afterTap: () => void = () => undefined): Promise<number> {
+  await untilIdle(page);
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   if (box === null) throw new Error('the button is not on screen');
@@ -97,9 +98,10 @@ async function tap(page: Page, button: Locator, drawn: string, afterTap: () => v
 
 // Page-side: the pushed page is drawn with its app bar's title.
 const STORE_PAGE_DRAWN = `Array.from(document.querySelectorAll('[aria-label="Web view page"] h1')).some((h) => h.textContent === 'Skin')`;
+// The start page has it built hidden before the tap: it must be shown.
 const MAIN_DASHBOARD_DRAWN = `(() => {
   const pushed = document.querySelectorAll('[aria-label="Dashboard page"]')[1];
-  return pushed !== undefined && pushed.querySelector('[data-testid="dashboard-tile"]') !== null &&
+  return pushed !== undefined && pushed.checkVisibility() && pushed.querySelector('[data-testid="dashboard-tile"]') !== null &&
     Array.from(pushed.querySelectorAll('h1')).some((h) => h.textContent === 'Quillane');
 })()`;
 

@@ -37,8 +37,11 @@ async function searchStates(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { searchStates: string[] }).searchStates);
 }
 
+/** Dashboard pages on the stack; a page prepared ahead of its push is not drawn at all. */
 function dashboardPages(page: Page): Promise<number> {
-  return page.evaluate(() => document.querySelectorAll('[aria-label="Dashboard page"]').length);
+  return page.evaluate(
+    () => Array.from(document.querySelectorAll('[aria-label="Dashboard page"]')).filter((p) => p.checkVisibility()).length,
+  );
 }
 
 test('on the main dashboard the search opens, finds nothing, and closes before the page does', async () => {
@@ -77,7 +80,9 @@ test('on the main dashboard the search opens, finds nothing, and closes before t
   await saveScreenshot(page, 'search-closed');
 
   await dashboard.getByRole('button', { name: 'Back' }).click();
-  await page.waitForFunction(() => document.querySelectorAll('[aria-label="Dashboard page"]').length === 1);
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[aria-label="Dashboard page"]')).filter((p) => p.checkVisibility()).length === 1,
+  );
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 });

@@ -51,6 +51,22 @@ export function msToFrame(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Resolves once the page has been idle for a while (an idle period of its
+ * own of `ms` or more): what it does after its first frames is done, as
+ * when a person looks at a page before touching it.
+ */
+export function untilIdle(page: Page, ms = 40): Promise<void> {
+  return page.evaluate(
+    (least) =>
+      new Promise<void>((resolve) => {
+        const check = (deadline: IdleDeadline) => (deadline.timeRemaining() >= least ? resolve() : requestIdleCallback(check));
+        requestIdleCallback(check);
+      }),
+    ms,
+  );
+}
+
 /** Slows the page's CPU down `rate` times (1: full speed), as Chrome's performance panel does. */
 export async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
   const cdp = await context.newCDPSession(page);

@@ -1,12 +1,11 @@
 import { WebsiteActivity } from '../activities/activity';
 import { ActivityNavigator } from '../activities/activityNavigator';
 import { entryOf } from '../activities/entryOf';
-import { PageNotFound } from '../shell/notFound/PageNotFound';
 import { APP_SCHEMES } from '../webview/navigationPolicy';
 import { parseInAppLink } from '../webview/inAppLink';
 import { openInAppLink } from '../webview/openInAppLink';
 import type { AppConfig } from './appConfig';
-import { DeferredWebsitePage } from './deferredViews';
+import { DeferredPageNotFound, DeferredWebsitePage } from './deferredViews';
 import type { PageNavigator } from './navigation/pageNavigator';
 
 /** A page's address in the app's own link form: "/" + route without its "/", then a packaged file's path. */
@@ -30,7 +29,7 @@ export function addressOfLink(url: string): AppAddress | undefined {
 export function openAddress(address: AppAddress, navigator: PageNavigator, config: AppConfig): void {
   const link = `${CANONICAL_SCHEME}${address.replace(/^\/+/, '')}`;
   if (entryOf(parseInAppLink(link).routeName, config) === undefined) {
-    void navigator.push({ name: undefined, address, build: () => <PageNotFound address={address} /> });
+    void navigator.push({ name: undefined, address, build: () => <DeferredPageNotFound address={address} /> });
     return;
   }
   openInAppLink(

@@ -22,6 +22,8 @@ export interface DeferredViewSet {
   /** A dashboard's search results, below `topSpace` of app bar. */
   readonly DashboardSearchResults: ComponentType<{ readonly topSpace: number }>;
   readonly AppDrawer: ComponentType<DrawerPanelProps>;
+  /** What an address that names no page shows. */
+  readonly PageNotFound: ComponentType<{ readonly address: string }>;
 }
 
 /** Where the views come from: the views themselves on phones, a chunk of their own in the browser. */

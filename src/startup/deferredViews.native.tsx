@@ -34,6 +34,7 @@ export const DeferredAboutPage = deferred((set) => set.AboutPage);
 export const DeferredDashboardHeader = deferred((set) => set.DashboardHeader);
 export const DeferredDashboardSearchResults = deferred((set) => set.DashboardSearchResults);
 export const DeferredAppDrawer = deferred((set) => set.AppDrawer);
+export const DeferredPageNotFound = deferred((set) => set.PageNotFound);
 
 /**
  * Once the start page has been drawn and the JavaScript thread is idle, takes

@@ -1,6 +1,7 @@
-import { use, type ComponentType } from 'react';
+import { use, useContext, type ComponentType } from 'react';
 
 import type { DeferredViewSet, DeferredViewSource } from './deferredViewSet';
+import { PageAheadContext } from './providers/pageAhead';
 
 /**
  * In the browser these views come in a chunk of their own: the start page
@@ -10,6 +11,9 @@ import type { DeferredViewSet, DeferredViewSource } from './deferredViewSet';
 let source: DeferredViewSource | undefined;
 let loading: Promise<DeferredViewSet> | undefined;
 let loaded: DeferredViewSet | undefined;
+/** Settles when the chunk is in, without asking for it. */
+let announceArrival: (set: DeferredViewSet) => void = () => undefined;
+const arrival = new Promise<DeferredViewSet>((resolve) => (announceArrival = resolve));
 
 /** Startup hands in where the chunk comes from before the root shell is attached; nothing is fetched yet. */
 export function provideDeferredViews(from: DeferredViewSource): void {
@@ -26,18 +30,24 @@ function loadDeferredViews(): Promise<DeferredViewSet> {
   stopWaitingForInput?.();
   loading ??= Promise.resolve()
     .then(from)
-    .then((set) => (loaded = set));
+    .then((set) => {
+      loaded = set;
+      announceArrival(set);
+      return set;
+    });
   return loading;
 }
 
 /**
  * A view of the chunk. Once the chunk is in, it renders at once: a view that
  * suspends, even on a settled promise, is revealed only after the
- * renderer's reveal delay, which a tap would feel.
+ * renderer's reveal delay, which a tap would feel. In a page built ahead of
+ * its push it waits for the chunk without asking for it.
  */
 function deferred<P extends object>(pick: (set: DeferredViewSet) => ComponentType<P>): ComponentType<P> {
   return function Deferred(props: P) {
-    const View = pick(loaded ?? use(loadDeferredViews()));
+    const ahead = useContext(PageAheadContext);
+    const View = pick(loaded ?? use(ahead ? arrival : loadDeferredViews()));
     return <View {...props} />;
   };
 }
@@ -47,6 +57,7 @@ export const DeferredAboutPage = deferred((set) => set.AboutPage);
 export const DeferredDashboardHeader = deferred((set) => set.DashboardHeader);
 export const DeferredDashboardSearchResults = deferred((set) => set.DashboardSearchResults);
 export const DeferredAppDrawer = deferred((set) => set.AppDrawer);
+export const DeferredPageNotFound = deferred((set) => set.PageNotFound);
 
 /** The first signs that someone is using the page: any of them fetches the chunk. */
 const FIRST_INPUT = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'focusin'] as const;

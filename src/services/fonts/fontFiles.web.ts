@@ -3,11 +3,12 @@ import { Asset } from 'expo-asset';
 
 /**
  * Registers a packaged font file under `family` with the browser's own font
- * loading: the face is swapped in when its file is in, and the text shows in
- * the fallback face until then. Resolves once texts can use it.
+ * loading. The browser fetches the file when a drawn text first uses the face
+ * (a hidden page's texts fetch nothing) and swaps it in; the text shows in
+ * the fallback face until then. Resolves once the file is in.
  */
 export async function loadFontFile(family: string, source: number): Promise<void> {
   const face = new FontFace(family, `url("${Asset.fromModule(source).uri}")`, { display: 'swap' });
   document.fonts.add(face);
-  await face.load();
+  await face.loaded;
 }

@@ -47,10 +47,12 @@ export function faceName(family: FontFamilyName, weight: number, italic: boolean
 export function textStyleToNative(spec: TextStyleSpec, inherited?: TextStyleSpec): TextStyle {
   const merged: TextStyleSpec = { ...inherited, ...definedMembers(spec) };
   const face = faceName(merged.fontFamily ?? DEFAULT_FAMILY, merged.fontWeight ?? 400, merged.fontStyle === 'italic');
-  // A text that cannot be seen (the start page's full-page button label) does not fetch its face.
-  if (Platform.OS === 'web' && (merged.color === undefined || alphaOf(merged.color) > 0)) requestFace(face);
+  // A text that cannot be seen (the start page's full-page button label) neither asks for its face
+  // nor names it: the browser would fetch a face that another page has registered for it.
+  const seen = merged.color === undefined || alphaOf(merged.color) > 0;
+  if (Platform.OS === 'web' && seen) requestFace(face);
   const style: TextStyle = {
-    fontFamily: Platform.OS === 'web' ? `${face}, sans-serif` : face,
+    fontFamily: Platform.OS !== 'web' ? face : seen ? `${face}, sans-serif` : 'sans-serif',
     fontWeight: 'normal',
     fontStyle: 'normal',
   };
