@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { exportApp, ROOT } from './support/blankApp';
-import { msToFrame, slowDown, timeNextInput, untilIdle } from './support/firstFrame';
+import { afterLooking, msToFrame, slowDown, timeNextInput } from './support/firstFrame';
 import { objectHeapBytes } from './support/heapSnapshot';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 import { copyAroundTap } from './support/staticFrame';
@@ -84,9 +84,8 @@ async function openMainDashboard(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Taps the middle of a button once the page is idle: milliseconds to the first frame in which `drawn` holds. */
+/** Taps the middle of a button: milliseconds to the first frame in which `drawn` holds. */
 async function tap(page: Page, button: Locator, drawn: string, afterTap: () => void = () => undefined): Promise<number> {
-  await untilIdle(page);
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   if (box === null) throw new Error('the button is not on screen');
@@ -153,6 +152,7 @@ const TAP_CASES: readonly TapCase[] = [
 async function tapApp(context: BrowserContext, tapCase: TapCase, slowdown: number): Promise<number> {
   const { page, afterTap } = await tapCase.open(context);
   await slowDown(context, page, slowdown);
+  await afterLooking(page);
   return tap(page, tapCase.button(page), tapCase.drawn, afterTap);
 }
 
@@ -161,6 +161,7 @@ async function tapCopy(context: BrowserContext, tapCase: TapCase, copy: string, 
   await page.goto(`${server.url}${copy}`);
   await tapCase.button(page).waitFor();
   await slowDown(context, page, slowdown);
+  await afterLooking(page);
   return tap(page, tapCase.button(page), tapCase.drawn);
 }
 
@@ -169,6 +170,8 @@ async function copyOf(tapCase: TapCase, name: string): Promise<string> {
   const context = await storeContext();
   try {
     const { page, afterTap } = await tapCase.open(context);
+    // The document as the app's own taps find it.
+    await afterLooking(page);
     return await copyAroundTap(page, tapCase.drawn, () => tap(page, tapCase.button(page), tapCase.drawn, afterTap), web, name);
   } finally {
     await context.close();

@@ -52,18 +52,18 @@ export function msToFrame(page: Page): Promise<number> {
 }
 
 /**
- * Resolves once the page has been idle for a while (an idle period of its
- * own of `ms` or more): what it does after its first frames is done, as
- * when a person looks at a page before touching it.
+ * Resolves as a person would tap a page they have looked at: `lookMs` after
+ * this is called, once the page is idle (an idle period of its own of 40 ms
+ * or more), so that what it does after its first frames is done.
  */
-export function untilIdle(page: Page, ms = 40): Promise<void> {
-  return page.evaluate(
-    (least) =>
+export async function afterLooking(page: Page, lookMs = 500): Promise<void> {
+  await page.waitForTimeout(lookMs);
+  await page.evaluate(
+    () =>
       new Promise<void>((resolve) => {
-        const check = (deadline: IdleDeadline) => (deadline.timeRemaining() >= least ? resolve() : requestIdleCallback(check));
+        const check = (deadline: IdleDeadline) => (deadline.timeRemaining() >= 40 ? resolve() : requestIdleCallback(check));
         requestIdleCallback(check);
       }),
-    ms,
   );
 }
 
