@@ -62,9 +62,9 @@ export class PageNavigator implements RouteOpener {
   }
 
   /**
-   * Builds the page of a route name ahead of its push, while the page
-   * `fromKey` is on top: the stack may draw it hidden, so that the push only
-   * shows it. It is a guess at the next page: the next push of that name
+   * Readies the page of a route name ahead of its push, while the page
+   * `fromKey` is on top: the stack may build it hidden, so that the push
+   * only shows it. It is a guess at the next page: the next push of that name
    * adopts it, and any change of the stack drops it. Unknown names prepare
    * nothing (their push reports them).
    */
