@@ -37,11 +37,11 @@ async function searchStates(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { searchStates: string[] }).searchStates);
 }
 
-/** Dashboard pages on the stack; a page prepared ahead of its push is not drawn at all. */
+/** Page-side: the dashboard pages on the stack; a page prepared ahead of its push is not drawn at all. */
+const pagesOnStack = () => Array.from(document.querySelectorAll('[aria-label="Dashboard page"]')).filter((p) => p.checkVisibility()).length;
+
 function dashboardPages(page: Page): Promise<number> {
-  return page.evaluate(
-    () => Array.from(document.querySelectorAll('[aria-label="Dashboard page"]')).filter((p) => p.checkVisibility()).length,
-  );
+  return page.evaluate(pagesOnStack);
 }
 
 test('on the main dashboard the search opens, finds nothing, and closes before the page does', async () => {
@@ -80,9 +80,7 @@ test('on the main dashboard the search opens, finds nothing, and closes before t
   await saveScreenshot(page, 'search-closed');
 
   await dashboard.getByRole('button', { name: 'Back' }).click();
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[aria-label="Dashboard page"]')).filter((p) => p.checkVisibility()).length === 1,
-  );
+  await page.waitForFunction(`(${pagesOnStack.toString()})() === 1`);
   expect(appErrors(errors)).toEqual([]);
   await context.close();
 });
