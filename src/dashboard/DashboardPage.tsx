@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DashboardActivity } from '../activities/activity';
+import { DashboardActivity } from '../activities/activity';
 import { ActivityButton } from '../activities/items/activityButton';
 import type { DashboardItem } from '../activities/items/dashboardItem';
 import { resolveLink } from '../activities/resolveLink';
@@ -42,10 +42,14 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
   );
 }
 
-/** A dashboard that is one button (a start page) is there to open that button's page. */
+/**
+ * A dashboard that is one button (a start page) is there to open that
+ * button's page. Only a dashboard is built ahead: hidden, it fetches nothing,
+ * where a store page's frame would load its site.
+ */
 function onlyTarget(items: readonly DashboardItem[]): string | undefined {
   const [only] = items;
-  return items.length === 1 && only instanceof ActivityButton ? only.target.route : undefined;
+  return items.length === 1 && only instanceof ActivityButton && only.target instanceof DashboardActivity ? only.target.route : undefined;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
