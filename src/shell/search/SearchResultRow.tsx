@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { I18nManager, StyleSheet, Text, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { Activity } from '../../activities/activity';
@@ -32,6 +32,9 @@ const titleStyleOf = perTheme((theme): TextStyle => {
     fontSize: 16,
     color: argbToCss(withOpacity(theme.colorScheme.onBackground, 0.87)),
     ...textStyleToNative(theme.textTheme.titleMedium ?? {}),
+    // The row's spacing is the text's own: one view fewer per row.
+    marginVertical: 6,
+    paddingLeft: 8,
   };
   // Made into the browser's style rules once, so that each row's text takes them by name.
   return StyleSheet.create({ title: style }).title;
@@ -47,16 +50,13 @@ export function SearchResultRow({ activity }: { readonly activity: Activity }) {
       onPress={() => void ActivityNavigator.instance.openActivity(activity, navigator)}
       style={styles.row}
     >
-      <View style={styles.content}>
-        <Text selectable={false} style={titleStyleOf(theme)}>
-          {shortenedTitle(activity.title)}
-        </Text>
-      </View>
+      <Text selectable={false} style={titleStyleOf(theme)}>
+        {shortenedTitle(activity.title)}
+      </Text>
     </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
   row: { padding: 8 },
-  content: { marginVertical: 6, paddingLeft: 8, justifyContent: 'center' },
 });
