@@ -189,12 +189,13 @@ interface DrawerRowProps {
 function DrawerRow({ look, label, icon, onPress }: DrawerRowProps) {
   return (
     <TouchableRipple {...look.ripple} role="menuitem" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <View style={styles.rowContent}>
+      {/* The ripple takes one child: a fragment, so that the icon and the title are laid out by the row itself. */}
+      <>
         <View style={look.styles.leading}>{icon}</View>
         <Text numberOfLines={1} selectable={false} style={look.styles.title}>
           {label}
         </Text>
-      </View>
+      </>
     </TouchableRipple>
   );
 }
@@ -212,8 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
   },
-  row: { height: ROW_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
-  rowContent: { flexDirection: 'row', alignItems: 'center' },
+  row: { height: ROW_HEIGHT, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   leading: { alignItems: 'center', justifyContent: 'center' },
   rowTitle: { flex: 1, marginStart: 16 },
 });
