@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, I18nManager, Platform, StyleSheet, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import type { Argb } from '../../activities/style/color';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { useShownTransition } from '../motion/useShownTransition';
+import { perTheme } from '../theme/perTheme';
 import { usePageTheme } from '../theme/themeContext';
 import type { SearchBarState } from './searchBarState';
 
@@ -30,8 +31,7 @@ const BUTTON_SIDE = 48;
 export function SearchField({ searchBar, onQuery }: SearchFieldProps) {
   const open = useHolderState(searchBar) === 'SearchOpen';
   const shown = useGrowth(open);
-  const [text, setText] = useState('');
-  useClosedClearsQuery(open, setText, onQuery);
+  const closings = useClosingsClearQuery(open, onQuery);
   usePopGuard(
     () => {
       const wasOpen = searchBar.state === 'SearchOpen';
@@ -41,24 +41,12 @@ export function SearchField({ searchBar, onQuery }: SearchFieldProps) {
     { enabled: open },
   );
 
-  const change = (next: string) => {
-    setText(next);
-    onQuery(next);
-  };
-  const leave = () => {
-    change('');
-    searchBar.close();
-  };
-  const submit = () => {
-    onQuery(text);
-    searchBar.close();
-  };
-
   return (
     <View style={styles.place} pointerEvents="box-none">
       {shown.mounted && (
         <Animated.View style={[styles.bar, { width: shown.width }]} pointerEvents={open ? 'auto' : 'none'}>
-          <FieldContent text={text} onChange={change} onLeave={leave} onSubmit={submit} searchBar={searchBar} />
+          {/* A new field after each closing, empty: the typed text is the field's own, so a keystroke draws the field alone. */}
+          <FieldContent key={closings} onQuery={onQuery} searchBar={searchBar} />
         </Animated.View>
       )}
     </View>
@@ -68,11 +56,13 @@ export function SearchField({ searchBar, onQuery }: SearchFieldProps) {
 /** The bar's width while it grows from the right, and whether it is there at all. */
 function useGrowth(open: boolean): { readonly mounted: boolean; readonly width: Animated.AnimatedInterpolation<string> } {
   const { mounted, progress } = useShownTransition(open, GROW_MS, GROW_EASING);
-  return { mounted, width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) };
+  const width = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }), [progress]);
+  return { mounted, width };
 }
 
-/** Every way of closing ends the search: once the bar is closed, the query is cleared and searched. */
-function useClosedClearsQuery(open: boolean, setText: (text: string) => void, onQuery: (query: string) => void): void {
+/** Every way of closing ends the search: once the bar is closed, the query is searched empty. Counts the closings. */
+function useClosingsClearQuery(open: boolean, onQuery: (query: string) => void): number {
+  const [closings, setClosings] = useState(0);
   const wasOpen = useRef(open);
   const latestQuery = useRef(onQuery);
   useEffect(() => {
@@ -80,37 +70,53 @@ function useClosedClearsQuery(open: boolean, setText: (text: string) => void, on
   });
   useEffect(() => {
     if (wasOpen.current && !open) {
-      setText('');
+      setClosings((count) => count + 1);
       latestQuery.current('');
     }
     wasOpen.current = open;
-  }, [open, setText]);
+  }, [open]);
+  return closings;
 }
 
 interface FieldContentProps {
-  readonly text: string;
-  readonly onChange: (text: string) => void;
-  readonly onLeave: () => void;
-  readonly onSubmit: () => void;
+  readonly onQuery: (query: string) => void;
   readonly searchBar: SearchBarState;
 }
 
 /** Back arrow, text field and search button, laid out at the screen's full width from the start side. */
-function FieldContent({ text, onChange, onLeave, onSubmit, searchBar }: FieldContentProps) {
+function FieldContent({ onQuery, searchBar }: FieldContentProps) {
   const theme = usePageTheme();
   const { width } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const latest = useRef({ text, onQuery });
+  useEffect(() => {
+    latest.current = { text, onQuery };
+  });
+  const change = (next: string) => {
+    setText(next);
+    onQuery(next);
+  };
+  // The same functions from one keystroke to the next, so that the buttons are not drawn again.
+  const leave = useCallback(() => {
+    setText('');
+    latest.current.onQuery('');
+    searchBar.close();
+  }, [searchBar]);
+  const submit = useCallback(() => {
+    latest.current.onQuery(latest.current.text);
+    searchBar.close();
+  }, [searchBar]);
   const scheme = theme.colorScheme;
   const primary = scheme.primary;
   const attach = useCallback((input: TextInput | null) => searchBar.focus.attach(input), [searchBar]);
-  const inputText = theme.textTheme.titleMedium;
   return (
     <View style={[styles.content, { width, borderBottomColor: argbToCss(scheme.onBackground) }]}>
-      <FieldButton label="Close search" codePoint={materialIcons.arrowBack} color={primary} mirrored={isRightToLeft()} onPress={onLeave} />
+      <FieldButton label="Close search" codePoint={materialIcons.arrowBack} color={primary} mirrored={isRightToLeft()} onPress={leave} />
       <TextInput
         ref={attach}
         value={text}
-        onChangeText={onChange}
-        onSubmitEditing={onSubmit}
+        onChangeText={change}
+        onSubmitEditing={submit}
         accessibilityLabel="Search"
         placeholder="Search"
         placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
@@ -121,17 +127,24 @@ function FieldContent({ text, onChange, onLeave, onSubmit, searchBar }: FieldCon
         returnKeyType="search"
         multiline={false}
         selectionColor={argbToCss(primary)}
-        style={[
-          styles.input,
-          inputText && textStyleToNative(inputText),
-          { backgroundColor: argbToCss(scheme.background), textAlign: isRightToLeft() ? 'right' : 'left' },
-          noFocusRing,
-        ]}
+        style={[inputStyleOf(theme), isRightToLeft() ? styles.alignRight : styles.alignLeft]}
       />
-      <FieldButton label="Search and close" codePoint={materialIcons.search} color={primary} onPress={onSubmit} />
+      <FieldButton label="Search and close" codePoint={materialIcons.search} color={primary} onPress={submit} />
     </View>
   );
 }
+
+/** The input's style, made once per theme: the field is drawn again at every keystroke. */
+const inputStyleOf = perTheme((theme): TextStyle => {
+  const inputText = theme.textTheme.titleMedium;
+  const style: TextStyle = {
+    ...styles.input,
+    ...(inputText && textStyleToNative(inputText)),
+    backgroundColor: argbToCss(theme.colorScheme.background),
+    ...noFocusRing,
+  };
+  return StyleSheet.create({ input: style }).input;
+});
 
 interface FieldButtonProps {
   readonly label: string;
@@ -142,7 +155,7 @@ interface FieldButtonProps {
 }
 
 /** A round icon button of the field, in the colour scheme's primary colour. */
-function FieldButton({ label, codePoint, color, mirrored = false, onPress }: FieldButtonProps) {
+const FieldButton = memo(function FieldButton({ label, codePoint, color, mirrored = false, onPress }: FieldButtonProps) {
   return (
     <TouchableRipple
       borderless
@@ -156,7 +169,7 @@ function FieldButton({ label, codePoint, color, mirrored = false, onPress }: Fie
       <IconGlyph codePoint={codePoint} fontFamily="MaterialIcons" size={ICON_SIZE} color={argbToCss(color)} mirrored={mirrored} />
     </TouchableRipple>
   );
-}
+});
 
 /** The reading direction: the document's on the web, the platform's layout direction on phones. */
 function isRightToLeft(): boolean {
@@ -179,6 +192,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.3,
   },
   input: { flex: 1, height: 40, paddingHorizontal: 12, borderRadius: 4, borderWidth: 0 },
+  alignLeft: { textAlign: 'left' },
+  alignRight: { textAlign: 'right' },
   button: {
     width: BUTTON_SIDE,
     height: BUTTON_SIDE,
