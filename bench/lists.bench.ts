@@ -10,7 +10,7 @@ import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { writeBigBuild } from './support/bigBuild';
 import { exportApp, ROOT } from './support/blankApp';
 import { projectWithBuild } from './support/buildCopy';
-import { centreOfText, msToFrame, showsTextAt, slowDown, timeNextInput } from './support/firstFrame';
+import { afterLooking, centreOfText, msToFrame, showsTextAt, slowDown, timeNextInput } from './support/firstFrame';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -114,7 +114,11 @@ async function searchOn(app: App, slowdown: number): Promise<() => Promise<reado
 
 const PANEL_OPEN = `document.querySelector('[aria-label="Navigation menu"]')?.getBoundingClientRect().left === 0`;
 
-/** Closes the open drawer by a tap beside it, and waits until its content has been let go. */
+/**
+ * Closes the open drawer by a tap beside it, and waits as a person looks
+ * before dragging again: its content is let go and built anew, out of
+ * sight, once the page is idle.
+ */
 async function closeByTapBeside(page: Page): Promise<void> {
   for (let tries = 0; tries < 5; tries++) {
     // Chromium makes no click of a tap that follows a drag within about half a second, and now and then of a later one.
@@ -122,7 +126,8 @@ async function closeByTapBeside(page: Page): Promise<void> {
     if (!(await page.evaluate(PANEL_OPEN))) break;
     await page.touchscreen.tap(340, 400);
   }
-  await page.waitForFunction(`document.querySelector('[aria-label="Navigation menu"]') === null`);
+  await page.waitForFunction(`!(document.querySelector('[aria-label="Navigation menu"]')?.getBoundingClientRect().right > 0)`);
+  await afterLooking(page);
 }
 
 /** The start page, its deferred chunk in, slowed down; returns the drag timer. */
@@ -145,7 +150,7 @@ async function drawerOn(app: App, slowdown: number): Promise<() => Promise<numbe
     await timeNextInput(page, 'pointermove', following);
     await touch('touchMove', 46);
     const ms = await msToFrame(page);
-    // Opened and closed again, so that the next drag builds the panel's content anew.
+    // Opened and closed again, so that the next drag shows a new panel.
     await touch('touchMove', 250);
     await touch('touchEnd', 250);
     await page.waitForFunction(PANEL_OPEN);

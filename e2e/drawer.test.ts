@@ -25,7 +25,8 @@ async function dragFromLeadingEdge(page: Page): Promise<void> {
 
 /**
  * Where the drawer's panel is: the drawer stays in the page at x = -width
- * when closed, and its content is discarded once it has closed.
+ * when closed, and its content is discarded once it has closed (and built
+ * again, out of sight, once the page is idle).
  */
 async function drawerLeft(page: Page): Promise<number> {
   const [panel] = await page.getByLabel('Navigation menu').elementHandles();
@@ -116,6 +117,42 @@ test('a tap beside the drawer closes it; opened again, its About row opens the A
   await page.getByLabel('About page').getByRole('button', { name: 'Back' }).click();
   await page.getByLabel('About page').waitFor({ state: 'detached' });
   await page.getByLabel('Dashboard page').first().waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+/** The panel's entry list, scrolled to `top` if given; returns where it is scrolled to. */
+function entryListScroll(page: Page, top?: number): Promise<number> {
+  return page.getByLabel('Navigation menu').evaluate((panel, to) => {
+    const list = Array.from(panel.querySelectorAll('*')).find((e) => e.scrollHeight > e.clientHeight + 100);
+    if (list === undefined) throw new Error('the entry list does not scroll');
+    if (to !== undefined) list.scrollTop = to;
+    return list.scrollTop;
+  }, top);
+}
+
+test('closed, the drawer is built again out of sight, neither drawn nor read out; each opening shows a new one', async () => {
+  const { context, page, errors } = await openApp(browser);
+  await page.getByLabel('Dashboard page').first().waitFor();
+  await dragFromLeadingEdge(page);
+  await settled(page, (x) => x === 0);
+  expect(await entryListScroll(page, 200)).toBe(200);
+  await page.waitForTimeout(800); // no click of a tap right after a drag, as above
+  await page.touchscreen.tap(340, 400);
+  await settled(page, (x) => x < -200);
+
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[aria-label="Navigation menu"]');
+    return panel !== null && getComputedStyle(panel).visibility === 'hidden';
+  });
+  await page.getByLabel('Navigation menu').getByText('Header Title').waitFor({ state: 'hidden' });
+  expect(await page.getByRole('menu').count()).toBe(0);
+  expect(await page.getByRole('menuitem').count()).toBe(0);
+
+  await dragFromLeadingEdge(page);
+  expect(await settled(page, (x) => x === 0)).toBe(0);
+  await page.getByRole('menu', { name: 'Navigation menu' }).getByText('Header Title').waitFor();
+  expect(await entryListScroll(page)).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });

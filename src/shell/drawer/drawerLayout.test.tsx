@@ -16,7 +16,14 @@ function Content() {
 }
 
 const page = (late: boolean) => (
-  <DrawerLayout late={late} open={false} onOpen={() => undefined} onClose={() => undefined} renderDrawerContent={() => null}>
+  <DrawerLayout
+    late={late}
+    outOfSight={false}
+    open={false}
+    onOpen={() => undefined}
+    onClose={() => undefined}
+    renderDrawerContent={() => null}
+  >
     <Content />
   </DrawerLayout>
 );
