@@ -16,9 +16,7 @@ let announceArrival: (set: DeferredViewSet) => void = () => undefined;
 const arrival = new Promise<DeferredViewSet>((resolve) => (announceArrival = resolve));
 
 /** Settles once the chunk is in, without asking for it: work that can wait for it waits here. */
-export function whenDeferredViewsIn(): Promise<void> {
-  return arrival.then(() => undefined);
-}
+export const deferredViewsArrived: Promise<void> = arrival.then(() => undefined);
 
 /** Startup hands in where the chunk comes from before the root shell is attached; nothing is fetched yet. */
 export function provideDeferredViews(from: DeferredViewSource): void {

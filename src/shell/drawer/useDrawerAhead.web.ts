@@ -1,7 +1,7 @@
-import { startTransition, useContext, useEffect } from 'react';
+import { startTransition, useMemo } from 'react';
 
-import { whenDeferredViewsIn } from '../../startup/deferredViews.web';
-import { PageRouteKeyContext, usePageNavigator } from '../../startup/navigation/navigatorContext';
+import { deferredViewsArrived } from '../../startup/deferredViews.web';
+import { useIdleWhileOnTop } from '../../startup/navigation/useIdleWhileOnTop';
 
 /**
  * Has the drawer's content built, hidden, whenever it is not, its page is on
@@ -11,31 +11,7 @@ import { PageRouteKeyContext, usePageNavigator } from '../../startup/navigation/
  * that their arrival, which a tap may have asked for, is not slowed down.
  */
 export function useDrawerAhead(built: boolean, build: () => void): void {
-  const navigator = usePageNavigator();
-  const routeKey = useContext(PageRouteKeyContext);
-  useEffect(() => {
-    if (built || routeKey === undefined) return undefined;
-    let viewsIn = false;
-    let idle: number | undefined;
-    const buildWhenIdle = () => {
-      if (!viewsIn || idle !== undefined || navigator.top?.key !== routeKey) return;
-      // In a transition, so that an input that comes meanwhile is not kept waiting.
-      idle = requestIdleCallback(() => {
-        idle = undefined;
-        startTransition(build);
-      });
-    };
-    let gone = false;
-    void whenDeferredViewsIn().then(() => {
-      viewsIn = !gone;
-      buildWhenIdle();
-    });
-    // Back on top after a pop, its content is built again.
-    const unsubscribe = navigator.subscribe(buildWhenIdle);
-    return () => {
-      gone = true;
-      unsubscribe();
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
-  }, [built, build, navigator, routeKey]);
+  // In a transition, so that an input that comes meanwhile is not kept waiting.
+  const buildAhead = useMemo(() => (built ? undefined : () => startTransition(build)), [built, build]);
+  useIdleWhileOnTop(buildAhead, deferredViewsArrived);
 }

@@ -1,6 +1,7 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { PageRouteKeyContext, usePageNavigator } from './navigatorContext';
+import { useIdleWhileOnTop } from './useIdleWhileOnTop';
 
 /**
  * Has the page of route `name` built, hidden, whenever the calling page is
@@ -10,22 +11,14 @@ import { PageRouteKeyContext, usePageNavigator } from './navigatorContext';
 export function usePreparedPage(name: string | undefined): void {
   const navigator = usePageNavigator();
   const routeKey = useContext(PageRouteKeyContext);
-  useEffect(() => {
-    if (name === undefined || routeKey === undefined) return undefined;
-    let idle: number | undefined;
-    const prepareWhenIdle = () => {
-      if (idle !== undefined || navigator.top?.key !== routeKey || navigator.prepared()?.name === name) return;
-      idle = requestIdleCallback(() => {
-        idle = undefined;
-        navigator.prepareNamed(name, routeKey);
-      });
-    };
-    prepareWhenIdle();
-    // Back on top after a pop, the page is prepared again.
-    const unsubscribe = navigator.subscribe(prepareWhenIdle);
-    return () => {
-      unsubscribe();
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
-  }, [navigator, routeKey, name]);
+  const prepare = useMemo(
+    () =>
+      name === undefined || routeKey === undefined
+        ? undefined
+        : () => {
+            if (navigator.prepared()?.name !== name) navigator.prepareNamed(name, routeKey);
+          },
+    [navigator, routeKey, name],
+  );
+  useIdleWhileOnTop(prepare);
 }
