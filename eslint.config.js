@@ -1,4 +1,3 @@
-const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -41,45 +40,31 @@ const restricted = (except) => {
   };
 };
 
-// The app's layers, lowest first. A file imports from its own layer and those below it, never from one
-// above or from a sibling. Type imports count: a record that names a view's type depends on the view.
+// The app's layers, lowest first, one folder each. A folder imports from itself and the folders below it,
+// never from one above or from a sibling. Type imports count: a record that names a view's type depends on the view.
 const layers = [
-  { name: 'the model', files: ['src/activities/**'] },
-  {
-    name: "the root shell's context",
-    files: [
-      'src/startup/providers/**',
-      'src/startup/{appConfig.ts,appConfigContext.tsx,launchContext.ts,supportedLocales.ts,deferredViewSet.ts,deferredViews*.tsx}',
-    ],
-  },
-  { name: 'the services', files: ['src/services/**'] },
-  { name: 'the page stack', files: ['src/startup/navigation/**'] },
-  { name: 'the shell', files: ['src/shell/**'] },
-  { name: 'the dashboard', files: ['src/dashboard/**'], level: 'pages' },
-  { name: 'the web view', files: ['src/webview/**'], level: 'pages' },
-  // Startup's own files, the composition root: all of startup/ that no earlier layer claims.
-  { name: 'startup', files: ['src/startup/**'] },
+  { folder: 'activities', name: 'the model' },
+  { folder: 'context', name: "the root shell's context" },
+  { folder: 'services', name: 'the services' },
+  { folder: 'navigation', name: 'the page stack' },
+  { folder: 'shell', name: 'the shell' },
+  { folder: 'dashboard', name: 'the dashboard', level: 'pages' },
+  { folder: 'webview', name: 'the web view', level: 'pages' },
+  { folder: 'startup', name: 'startup, the composition root' },
 ];
 
-// Exceptions are matched as written, against absolute paths, like the zones the rule resolves from the working folder.
-const absolute = (glob) => path.resolve(glob);
-const claimedBelow = (index) => layers.slice(0, index).flatMap((layer) => layer.files.map(absolute));
-
 const isSibling = (a, b) => a !== b && a.level !== undefined && a.level === b.level;
+const filesOf = (layer) => `src/${layer.folder}/**`;
 
-/** For each layer, every layer above it and every sibling is out of reach. */
-const layerZones = layers.flatMap((layer, index) =>
-  layers
-    .filter((other, otherIndex) => otherIndex > index || isSibling(layer, other))
-    .map((other) => ({
-      target: layer.files,
-      from: other.files,
-      except: claimedBelow(layers.indexOf(other)),
-      message: isSibling(layer, other)
-        ? `${layer.name} and ${other.name} stand side by side: neither imports the other.`
-        : `${layer.name} is below ${other.name}.`,
-    })),
-);
+/** One zone per folder: every folder above it and every sibling is out of reach. */
+const layerZones = layers.map((layer, index) => {
+  const outOfReach = layers.filter((other, otherIndex) => otherIndex > index || isSibling(layer, other));
+  return {
+    target: filesOf(layer),
+    from: outOfReach.map(filesOf),
+    message: `${layer.name} (src/${layer.folder}/) imports only from itself and the folders below it.`,
+  };
+});
 
 // Each platform twin is linted as its platform resolves imports, so that a cycle through phone files shows too.
 const sourceExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'];

@@ -7,8 +7,8 @@ import { useScrollingAppBarHeight } from '../shell/appBar/ScrollingAppBarSurface
 import { SearchBarState } from '../shell/search/searchBarState';
 import { SearchCrossFade } from '../shell/search/SearchCrossFade';
 import { SearchResults } from '../shell/search/searchResults';
-import { DeferredDashboardHeader, DeferredDashboardSearchResults } from '../startup/deferredViews';
-import { StateHolder } from '../startup/providers/stateHolder';
+import { DeferredDashboardHeader, DeferredDashboardSearchResults } from '../context/deferredViews';
+import { StateHolder } from '../context/stateHolder';
 import { DashboardHeaderFrame } from './DashboardHeaderFrame';
 import { dashboardHeader, HEADER_TOP_PADDING } from './dashboardHeader';
 import { DashboardScroll } from './DashboardScroll';

@@ -7,7 +7,7 @@ import { dashboard } from '../activities/testFixtures';
 import { SearchBarState } from '../shell/search/searchBarState';
 import { SearchResults } from '../shell/search/searchResults';
 import { PageThemeProvider } from '../shell/theme/themeContext';
-import { StateHolder } from '../startup/providers/stateHolder';
+import { StateHolder } from '../context/stateHolder';
 import { renderInApp } from '../startup/testSupport';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardSearchContext } from './dashboardSearch';

@@ -15,7 +15,7 @@ import { edges, NO_SIDE, roundedShape } from '../activities/style/geometry';
 import { dashboard, website } from '../activities/testFixtures';
 import { consoleCrashReporter, installCrashReporter } from '../services/crashReporting/crashReporter';
 import { RecordingCrashReporter } from '../services/crashReporting/testSupport';
-import type { AppConfig } from '../startup/appConfig';
+import type { AppConfig } from '../context/appConfig';
 import { buildAppConfig } from '../startup/buildAppConfig';
 import * as externalUrl from '../services/urlLauncher/openExternalUrl';
 import { showDashboardPage } from './testSupport';

@@ -1,4 +1,4 @@
-import { requiredContext } from '../startup/providers/requiredContext';
+import { requiredContext } from '../context/requiredContext';
 
 /**
  * Values a page keeps for its views across rebuilds and remounts (the grid

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { DashboardActivity } from '../activities/activity';
-import type { AppConfig } from '../startup/appConfig';
+import type { AppConfig } from '../context/appConfig';
 import { renderInApp } from '../startup/testSupport';
 import { DashboardPage } from './DashboardPage';
 

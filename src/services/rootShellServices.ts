@@ -1,7 +1,7 @@
 import { ActivityNavigator } from '../activities/activityNavigator';
 import type { RouteObserver } from '../activities/routeObserver';
-import type { AppConfig } from '../startup/appConfig';
-import type { LaunchContext } from '../startup/launchContext';
+import type { AppConfig } from '../context/appConfig';
+import type { LaunchContext } from '../context/launchContext';
 import { AdDisplay } from './ads/adDisplay';
 import { ActivityRouteObserver, activitiesByRoute } from './analytics/activityRouteObserver';
 import { crashReporter } from './crashReporting/crashReporter';

@@ -8,19 +8,19 @@ import { createRootShellServices } from '../services/rootShellServices';
 import { frameWithDrawerLayout } from '../shell/drawer/drawerLayout';
 import { preloadPackagedFonts } from '../shell/theme/fontPreload';
 import { PageThemeProvider } from '../shell/theme/themeContext';
-import type { AppConfig } from './appConfig';
-import { AppConfigProvider } from './appConfigContext';
+import type { AppConfig } from '../context/appConfig';
+import { AppConfigProvider } from '../context/appConfigContext';
 import { openAddress, openLink } from './appLinks';
 import { followDeepLinks } from './deepLinks';
-import { prefetchDeferredViews } from './deferredViews';
+import { prefetchDeferredViews } from '../context/deferredViews';
 import { applyShell } from './documentShell';
 import { GestureRoot } from './GestureRoot';
-import type { LaunchContext } from './launchContext';
-import { followBrowserHistory, openedAddress } from './navigation/browserHistory';
-import { PageNavigator, type NavigatorObserver } from './navigation/pageNavigator';
-import { PageStack } from './navigation/PageStack';
+import type { LaunchContext } from '../context/launchContext';
+import { followBrowserHistory, openedAddress } from '../navigation/browserHistory';
+import { PageNavigator, type NavigatorObserver } from '../navigation/pageNavigator';
+import { PageStack } from '../navigation/PageStack';
 import { pageRegistry } from './pageRegistry';
-import { supportedLocales, type DeviceLocale } from './supportedLocales';
+import { supportedLocales, type DeviceLocale } from '../context/supportedLocales';
 
 export interface RootAppProps {
   readonly config: AppConfig;

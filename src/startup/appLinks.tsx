@@ -4,9 +4,9 @@ import { entryOf } from '../activities/entryOf';
 import { APP_SCHEMES } from '../webview/navigationPolicy';
 import { parseInAppLink } from '../webview/inAppLink';
 import { openInAppLink } from '../webview/openInAppLink';
-import type { AppConfig } from './appConfig';
-import { DeferredPageNotFound, DeferredWebsitePage } from './deferredViews';
-import type { PageNavigator } from './navigation/pageNavigator';
+import type { AppConfig } from '../context/appConfig';
+import { DeferredPageNotFound, DeferredWebsitePage } from '../context/deferredViews';
+import type { PageNavigator } from '../navigation/pageNavigator';
 
 /** A page's address in the app's own link form: "/" + route without its "/", then a packaged file's path. */
 export type AppAddress = string;

@@ -4,8 +4,8 @@ import { consoleEventSink, installEventSink } from '../services/analytics/eventL
 import { RecordingEventSink } from '../services/analytics/testSupport';
 import { buildAppConfig } from './buildAppConfig';
 import { followDeepLinks } from './deepLinks.native';
-import { createLaunchContext } from './launchContext';
-import type { NavigatorObserver } from './navigation/pageNavigator';
+import { createLaunchContext } from '../context/launchContext';
+import type { NavigatorObserver } from '../navigation/pageNavigator';
 import { RootApp } from './RootApp';
 import { openLinkFromOutside, platformLinking } from './standIn/nativeLinking';
 import { createPingServiceOff } from './testSupport';

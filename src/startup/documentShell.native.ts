@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { isRightToLeft, type DeviceLocale } from './supportedLocales';
+import { isRightToLeft, type DeviceLocale } from '../context/supportedLocales';
 
 /** On phones the layout direction follows the supported locale (the platform applies a change at the next start). */
 export function applyShell(_title: string, locale: DeviceLocale): void {

@@ -1,4 +1,4 @@
-import { isRightToLeft, type DeviceLocale } from './supportedLocales';
+import { isRightToLeft, type DeviceLocale } from '../context/supportedLocales';
 
 /** In the browser the app's title and reading direction live on the document. */
 export function applyShell(title: string, locale: DeviceLocale): void {

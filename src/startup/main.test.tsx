@@ -6,10 +6,10 @@ import { PageEntry } from '../activities/pageEntry';
 import { website } from '../activities/testFixtures';
 import type { PlatformCrashClient } from '../services/crashReporting/crashClient';
 import type { EventService } from '../services/analytics/eventService';
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from '../context/appConfig';
 import { resetTransports, setTransports } from '../services/log/log';
 import { buildAppConfig } from './buildAppConfig';
-import { createLaunchContext } from './launchContext';
+import { createLaunchContext } from '../context/launchContext';
 import { startApp } from './main';
 import { pageRegistry } from './pageRegistry';
 

@@ -6,11 +6,11 @@ import { configureCrashScope, initCrashReporting } from '../services/crashReport
 import { sentryClient } from '../services/crashReporting/sentry';
 import { debugLog, developerLog, silenceDebugLog } from '../services/log/log';
 import { preferenceStore } from '../services/preferences/preferenceStore';
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from '../context/appConfig';
 import { buildAppConfig } from './buildAppConfig';
-import { provideDeferredViews } from './deferredViews';
+import { provideDeferredViews } from '../context/deferredViews';
 import { deferredViewSource } from './deferredViewSource';
-import { createLaunchContext, type LaunchContext } from './launchContext';
+import { createLaunchContext, type LaunchContext } from '../context/launchContext';
 import { RootApp } from './RootApp';
 import { attachRootView, registerRootHost } from './rootHost';
 import { prefetchStartPicture } from './startPicture';

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { AboutPageEntry, DashboardPageEntry, type PageEntry, WebsitePageEntry } from '../activities/pageEntry';
 import { buildRouteTable, shownActivity } from '../activities/routeTable';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import type { AppConfig } from './appConfig';
-import { DeferredAboutPage, DeferredWebsitePage } from './deferredViews';
+import type { AppConfig } from '../context/appConfig';
+import { DeferredAboutPage, DeferredWebsitePage } from '../context/deferredViews';
 
 type EntryKind<E extends PageEntry> = abstract new (...args: never[]) => E;
 

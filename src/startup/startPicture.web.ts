@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { entryOf } from '../activities/entryOf';
 import { packagedAsset } from '../services/assets/packagedAsset';
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from '../context/appConfig';
 
 /**
  * The start page's first paint is its background picture, which the page

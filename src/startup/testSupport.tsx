@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdSettings } from '../services/ping/adSettings';
 import { PingService } from '../services/ping/pingService';
-import type { AppConfig } from './appConfig';
-import { AppConfigProvider } from './appConfigContext';
+import type { AppConfig } from '../context/appConfig';
+import { AppConfigProvider } from '../context/appConfigContext';
 import { buildAppConfig } from './buildAppConfig';
-import { PageNavigatorContext } from './navigation/navigatorContext';
-import { PageNavigator } from './navigation/pageNavigator';
+import { PageNavigatorContext } from '../navigation/navigatorContext';
+import { PageNavigator } from '../navigation/pageNavigator';
 
 /**
  * Startup creates the ping service before the root shell, which needs it;

@@ -8,7 +8,7 @@ import { AppBarIconButton, appBarIconButtonSide, useAppBarIconTheme } from '../s
 import { materialIcons } from '../shell/icons/iconFonts';
 import { argbToCss } from '../shell/theme/colors';
 import { usePageTheme } from '../shell/theme/themeContext';
-import { useHolderState } from '../startup/providers/stateHolder';
+import { useHolderState } from '../context/stateHolder';
 import type { WebsitePageModel } from './WebsitePageModel';
 
 const SPINNER_SIZE = 20;

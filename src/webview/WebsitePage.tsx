@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebsiteActivity } from '../activities/activity';
 import { ActivityPage } from '../shell/page/ActivityPage';
-import { useAppConfig } from '../startup/appConfigContext';
-import { usePageNavigator, usePopGuard } from '../startup/navigation/navigatorContext';
+import { useAppConfig } from '../context/appConfigContext';
+import { usePageNavigator, usePopGuard } from '../navigation/navigatorContext';
 import { handleNavigationRequest } from './handleNavigationRequest';
 import type { LinkPage } from './linkPage';
 import { PlatformWebView } from './platform/PlatformWebView';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../startup/providers/stateHolder';
+import { StateHolder } from '../context/stateHolder';
 import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from './errorPage';
 import type { NavigationDecision } from './navigationPolicy';
 import { PullToRefreshController } from './pullToRefresh';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../startup/providers/stateHolder';
+import { StateHolder } from '../context/stateHolder';
 
 /** The pull-to-refresh control of a web view: the platform shows it, the page decides what a pull does. */
 export class PullToRefreshController {

@@ -1,6 +1,6 @@
 import type { ActivityButton } from '../../activities/items/activityButton';
 import { ActivityNavigator } from '../../activities/activityNavigator';
-import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import { usePageNavigator } from '../../navigation/navigatorContext';
 import { ButtonCard } from './ButtonCard';
 
 /** A tap opens the button's target through the activity navigator, on the navigator of the page that shows it. */

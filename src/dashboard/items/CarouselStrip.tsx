@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CarouselGroup } from '../../activities/items/carouselGroup';
 import type { DashboardItem } from '../../activities/items/dashboardItem';
 import { resolveLink } from '../../activities/resolveLink';
-import { useAppConfig } from '../../startup/appConfigContext';
+import { useAppConfig } from '../../context/appConfigContext';
 import { clampSpan } from '../grid/placeTiles';
 import { TileWidthContext, useTileWidth } from '../grid/tileWidth';
 import { usePageStorage } from '../pageStorage';

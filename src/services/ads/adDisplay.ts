@@ -1,5 +1,5 @@
-import type { LaunchContext } from '../../startup/launchContext';
-import { StateHolder } from '../../startup/providers/stateHolder';
+import type { LaunchContext } from '../../context/launchContext';
+import { StateHolder } from '../../context/stateHolder';
 import type { PingService } from '../ping/pingService';
 
 /** What the page's advertising banner slot shows; this build configures no ad network, so never an ad. */

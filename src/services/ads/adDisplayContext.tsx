@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { requiredContext } from '../../startup/providers/requiredContext';
+import { requiredContext } from '../../context/requiredContext';
 import type { AdDisplay } from './adDisplay';
 
 const adDisplay = requiredContext<AdDisplay>('useAdDisplay', 'the root shell, with its ad display created,');

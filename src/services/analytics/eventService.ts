@@ -1,4 +1,4 @@
-import type { AnalyticsKeys } from '../../startup/appConfig';
+import type { AnalyticsKeys } from '../../context/appConfig';
 import type { EventSink } from './eventLog';
 
 /** What the app asks of the event analytics service (one adapter per platform). */

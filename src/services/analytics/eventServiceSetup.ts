@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../startup/appConfig';
+import type { AppConfig } from '../../context/appConfig';
 import { installEventSink } from './eventLog';
 import { eventService as platformEventService } from './flurry';
 import type { EventService } from './eventService';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../startup/appConfig';
+import type { AppConfig } from '../../context/appConfig';
 import type { BeforeSendHook, CrashClientOptions, TaggedEvent } from './crashClient';
 
 /** Application id, version name, version code and builder version, joined into one release text. */

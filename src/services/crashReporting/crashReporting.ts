@@ -1,5 +1,5 @@
 import type { RouteObserver } from '../../activities/routeObserver';
-import type { AppConfig } from '../../startup/appConfig';
+import type { AppConfig } from '../../context/appConfig';
 import { developerLog } from '../log/log';
 import type { CrashClientOptions, PlatformCrashClient } from './crashClient';
 import { installCrashReporter } from './crashReporter';

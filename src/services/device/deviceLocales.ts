@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { normaliseLanguageCode, type DeviceLocale } from '../../startup/supportedLocales';
+import { normaliseLanguageCode, type DeviceLocale } from '../../context/supportedLocales';
 
 /** The device's preferred locales, most preferred first, with withdrawn language codes renamed. */
 export function preferredLocales(): readonly DeviceLocale[] {

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../startup/providers/stateHolder';
+import { StateHolder } from '../../context/stateHolder';
 
 export interface MediaStatus {
   readonly status?: string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { requiredContext } from '../../startup/providers/requiredContext';
+import { requiredContext } from '../../context/requiredContext';
 import type { MediaState } from './mediaState';
 
 const mediaState = requiredContext<MediaState>('useMediaState', 'the root shell');

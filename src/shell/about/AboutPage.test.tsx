@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AboutActivity } from '../../activities/activity';
 import { aboutActivity } from '../../../builds/quillane/testSupport';
 import { AboutPageEntry } from '../../activities/pageEntry';
-import type { AppConfig } from '../../startup/appConfig';
+import type { AppConfig } from '../../context/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
-import { createLaunchContext } from '../../startup/launchContext';
+import { createLaunchContext } from '../../context/launchContext';
 import { RootApp } from '../../startup/RootApp';
 import { createPingServiceOff } from '../../startup/testSupport';
 

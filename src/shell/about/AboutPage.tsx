@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivity } from '../../activities/activity';
 import type { TextStyleSpec } from '../../activities/style/textStyle';
-import { useAppConfig } from '../../startup/appConfigContext';
+import { useAppConfig } from '../../context/appConfigContext';
 import { ActivityPage } from '../page/ActivityPage';
 import { ScrollListWithThumb } from '../page/ScrollListWithThumb';
 import { argbToCss, withOpacity } from '../theme/colors';

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 
 import type { Activity, PageNavigation } from '../../activities/activity';
 import type { ActionContext } from '../../activities/appBarAction';
-import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import { usePageNavigator } from '../../navigation/navigatorContext';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { materialIcons } from '../icons/iconFonts';
 import type { SearchBarState } from '../search/searchBarState';

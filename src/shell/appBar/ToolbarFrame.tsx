@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { Activity } from '../../activities/activity';
-import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import { usePageNavigator } from '../../navigation/navigatorContext';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { AppBarTitle } from './AppBarTitle';
 import { leadingControlShown } from './appBarLook';

@@ -7,7 +7,7 @@ import { DashboardPageEntry } from '../../activities/pageEntry';
 import type { AppBarThemeSpec, AppTheme } from '../../activities/style/appTheme';
 import { dashboard, website } from '../../activities/testFixtures';
 import { showDashboardPage } from '../../dashboard/testSupport';
-import type { AppConfig } from '../../startup/appConfig';
+import type { AppConfig } from '../../context/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
 import { renderInApp } from '../../startup/testSupport';
 import { withRefreshAction } from '../../webview/RefreshAction';

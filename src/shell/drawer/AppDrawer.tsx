@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityNavigator } from '../../activities/activityNavigator';
 import type { Activity } from '../../activities/activity';
-import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import { usePageNavigator } from '../../navigation/navigatorContext';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
 import { ABOUT_ROUTE } from '../appBar/aboutRoute';

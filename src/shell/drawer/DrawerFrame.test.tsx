@@ -4,9 +4,9 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { WebsiteActivity } from '../../activities/activity';
 import { baseFields } from '../../activities/testFixtures';
-import type { AppConfig } from '../../startup/appConfig';
+import type { AppConfig } from '../../context/appConfig';
 import { buildAppConfig } from '../../startup/buildAppConfig';
-import { createLaunchContext } from '../../startup/launchContext';
+import { createLaunchContext } from '../../context/launchContext';
 import { RootApp } from '../../startup/RootApp';
 import { FramedEntry } from '../page/testSupport';
 import { createPingServiceOff } from '../../startup/testSupport';

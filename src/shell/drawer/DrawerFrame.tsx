@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
-import { useAppConfig } from '../../startup/appConfigContext';
-import { usePopGuard } from '../../startup/navigation/navigatorContext';
-import { DeferredAppDrawer } from '../../startup/deferredViews';
+import { useAppConfig } from '../../context/appConfigContext';
+import { usePopGuard } from '../../navigation/navigatorContext';
+import { DeferredAppDrawer } from '../../context/deferredViews';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerLayout } from './drawerLayout';

@@ -1,7 +1,7 @@
 import { startTransition, useMemo } from 'react';
 
-import { deferredViewsArrived } from '../../startup/deferredViews.web';
-import { useIdleWhileOnTop } from '../../startup/navigation/useIdleWhileOnTop';
+import { deferredViewsArrived } from '../../context/deferredViews.web';
+import { useIdleWhileOnTop } from '../../navigation/useIdleWhileOnTop';
 
 /**
  * Has the drawer's content built, hidden, whenever it is not, its page is on

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import { usePageNavigator } from '../../navigation/navigatorContext';
 import { argbToCss } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';

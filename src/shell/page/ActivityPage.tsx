@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
-import { useAppConfig } from '../../startup/appConfigContext';
+import { useAppConfig } from '../../context/appConfigContext';
 import { PageAppBar } from '../appBar/PageAppBar';
 import { DrawerFrame } from '../drawer/DrawerFrame';
 import { SearchBarState } from '../search/searchBarState';

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import type { Activity } from '../../activities/activity';
 import { PageEntry } from '../../activities/pageEntry';
-import { usePageNavigator } from '../../startup/navigation/navigatorContext';
-import type { PageNavigator } from '../../startup/navigation/pageNavigator';
+import { usePageNavigator } from '../../navigation/navigatorContext';
+import type { PageNavigator } from '../../navigation/pageNavigator';
 import { pageRegistry } from '../../startup/pageRegistry';
 import { ActivityPage } from './ActivityPage';
 

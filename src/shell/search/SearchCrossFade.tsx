@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useHolderState } from '../../startup/providers/stateHolder';
+import { useHolderState } from '../../context/stateHolder';
 import { useShownTransition } from '../motion/useShownTransition';
 import { showsResults, type SearchResults } from './searchResults';
 

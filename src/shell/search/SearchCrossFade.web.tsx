@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolderState } from '../../startup/providers/stateHolder';
+import { useHolderState } from '../../context/stateHolder';
 import { opacityPartWay, type LayerFade } from './layerFade';
 import type { SearchCrossFadeProps } from './SearchCrossFade';
 import { showsResults } from './searchResults';

@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, I18nManager, Platform, StyleSheet, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { usePopGuard } from '../../startup/navigation/navigatorContext';
-import { useHolderState } from '../../startup/providers/stateHolder';
+import { usePopGuard } from '../../navigation/navigatorContext';
+import { useHolderState } from '../../context/stateHolder';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
 import type { Argb } from '../../activities/style/color';

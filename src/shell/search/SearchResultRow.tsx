@@ -3,7 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import type { Activity } from '../../activities/activity';
 import { ActivityNavigator } from '../../activities/activityNavigator';
-import { usePageNavigator } from '../../startup/navigation/navigatorContext';
+import { usePageNavigator } from '../../navigation/navigatorContext';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { rippleColorsOf } from '../theme/paperTheme';

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { website } from '../../activities/testFixtures';
 import { buildAppConfig } from '../../startup/buildAppConfig';
-import { PageNavigatorContext } from '../../startup/navigation/navigatorContext';
-import { PageNavigator } from '../../startup/navigation/pageNavigator';
+import { PageNavigatorContext } from '../../navigation/navigatorContext';
+import { PageNavigator } from '../../navigation/pageNavigator';
 import { PageThemeProvider } from '../theme/themeContext';
 import { shortenedTitle } from './SearchResultRow';
 import { SearchResults, type SearchResultsValue } from './searchResults';

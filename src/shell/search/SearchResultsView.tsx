@@ -2,7 +2,7 @@ import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
-import { useHolderState } from '../../startup/providers/stateHolder';
+import { useHolderState } from '../../context/stateHolder';
 import { useScrollWindow, type ScrollWindow } from '../list/useScrollWindow';
 import { WindowedRows } from '../list/WindowedRows';
 import { textStyleToNative } from '../theme/fonts';

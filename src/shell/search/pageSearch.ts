@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { SearchMode, type Activity } from '../../activities/activity';
 import type { PageEntry } from '../../activities/pageEntry';
-import { useAppConfig } from '../../startup/appConfigContext';
+import { useAppConfig } from '../../context/appConfigContext';
 import { afterNextFrame } from '../motion/afterNextFrame';
 import type { SearchRepository, SearchResults } from './searchResults';
 import { TagSearchRepository } from './tagSearchRepository';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../startup/providers/stateHolder';
+import { StateHolder } from '../../context/stateHolder';
 
 /** Whether a page's search field is shown. */
 export type SearchBarValue = 'SearchClosed' | 'SearchOpen';

@@ -1,6 +1,6 @@
 import type { Activity } from '../../activities/activity';
 import { debugLog } from '../../services/log/log';
-import { StateHolder } from '../../startup/providers/stateHolder';
+import { StateHolder } from '../../context/stateHolder';
 
 export interface SearchResult {
   readonly activity: Activity;

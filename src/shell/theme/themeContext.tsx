@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { AppTheme } from '../../activities/style/appTheme';
-import { requiredContext } from '../../startup/providers/requiredContext';
+import { requiredContext } from '../../context/requiredContext';
 
 const pageTheme = requiredContext<AppTheme>('usePageTheme', 'a PageThemeProvider');
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { useHolderState } from '../../startup/providers/stateHolder';
+import { useHolderState } from '../../context/stateHolder';
 import { readPackagedText } from '../packagedAssets';
 import type { PlatformWebViewProps } from '../webView';
 import { NativeSession, type WebViewSource } from './nativeSession';

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import * as bundle from './deferredBundle';
+import * as bundle from '../startup/deferredBundle';
 import type { DeferredViewSet } from './deferredViewSet';
-import { deferredViewSource } from './deferredViewSource.native';
+import { deferredViewSource } from '../startup/deferredViewSource.native';
 
 type Views = typeof import('./deferredViews.native');
 

@@ -1,6 +1,6 @@
 import { Suspense, useState, type ReactElement } from 'react';
 
-import { ReportedErrorBoundary } from '../../services/crashReporting/ReportedErrorBoundary';
+import { ReportedErrorBoundary } from '../services/crashReporting/ReportedErrorBoundary';
 import { PageRouteKeyContext } from './navigatorContext';
 import type { PageRoute } from './pageNavigator';
 

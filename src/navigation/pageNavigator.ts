@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { RouteOpener } from '../../activities/activityNavigator';
+import type { RouteOpener } from '../activities/activityNavigator';
 
 /** One page on the stack. Pages pushed by route carry its name; others carry none. */
 export interface PageRoute {

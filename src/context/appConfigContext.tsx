@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { AppConfig } from './appConfig';
-import { requiredContext } from './providers/requiredContext';
+import { requiredContext } from './requiredContext';
 
 const appConfig = requiredContext<AppConfig>('useAppConfig', 'an AppConfigProvider');
 

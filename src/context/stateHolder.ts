@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { valueEquals } from '../../activities/valueEquality';
+import { valueEquals } from '../activities/valueEquality';
 
 /**
  * A state holder with an initial state. A new state equal by value to the

@@ -1,7 +1,7 @@
 import { Activity, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PageAheadContext } from '../providers/pageAhead';
+import { PageAheadContext } from '../context/pageAhead';
 import { BuiltPage } from './BuiltPage';
 import { PageNavigatorContext } from './navigatorContext';
 import type { PageNavigator, PageRoute } from './pageNavigator';

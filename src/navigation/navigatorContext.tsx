@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 
-import { requiredContext } from '../providers/requiredContext';
+import { requiredContext } from '../context/requiredContext';
 import type { PageNavigator, PopGuard } from './pageNavigator';
 
 const pageNavigator = requiredContext<PageNavigator>('usePageNavigator', 'the root shell');

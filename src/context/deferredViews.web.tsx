@@ -1,7 +1,7 @@
 import { use, useContext, type ComponentType } from 'react';
 
 import type { DeferredViewSet, DeferredViewSource } from './deferredViewSet';
-import { PageAheadContext } from './providers/pageAhead';
+import { PageAheadContext } from './pageAhead';
 
 /**
  * In the browser these views come in a chunk of their own: the start page
