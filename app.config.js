@@ -29,7 +29,7 @@ module.exports = ({ config }) => {
     name: app.name,
     slug: name,
     version: app.versionName,
-    assetBundlePatterns: [...config.assetBundlePatterns, `${folder}/downloaded_assets/**/*`],
+    assetBundlePatterns: [...(config.assetBundlePatterns ?? []), `${folder}/downloaded_assets/**/*`],
     android: {
       ...config.android,
       package: app.applicationId,

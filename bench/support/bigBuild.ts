@@ -22,13 +22,13 @@ interface ActivityJson {
 const PACKAGED = 'downloaded_assets';
 
 /** The n-th generated route, of the builder's form "/website_" + 10 digits + "_" + 10 hex; the same every run. */
-export function generatedRoute(n: number): string {
+function generatedRoute(n: number): string {
   const hex = createHash('sha1').update(`copy ${n}`).digest('hex').slice(0, 10);
   return `/website_${String(1_800_000_000 + n)}_${hex}`;
 }
 
 /** Search words of a copy: "shop" first (a one-letter query finds every copy), then its title's words. */
-export function copyTags(title: string): readonly string[] {
+function copyTags(title: string): readonly string[] {
   return [
     'shop',
     ...title

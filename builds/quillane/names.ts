@@ -22,7 +22,7 @@ export const routes = {
 } as const;
 
 /** Keys of the items that the main dashboard's own entry holds. */
-export const itemKeys = {
+const itemKeys = {
   saleAndNewItemsTitle: 'titlecarouselgroup_1629372010_9605f6d340',
   carousel: 'carouselgroup_1629372010_9605f6d340',
   shopByBrandTitle: 'titlelistgroup_1629374177_3c10595e25',

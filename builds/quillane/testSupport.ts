@@ -4,7 +4,7 @@ import type { AppTheme } from '../../src/activities/style/appTheme';
 import { buildAppConfig } from '../../src/startup/buildAppConfig';
 import { routes } from './names';
 
-export { carouselButtonKey, itemKeys, routes } from './names';
+export { carouselButtonKey, routes } from './names';
 
 /** Quillane's records, as the app decodes them from its description. */
 const activityOf = <A extends Activity>(route: string): A => {

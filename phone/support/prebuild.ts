@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { parseProjectEnv } from '@expo/env';
 
-export const ROOT = path.resolve(__dirname, '../..');
+const ROOT = path.resolve(__dirname, '../..');
 
 /**
  * What prebuild reads from the working tree: the app config with the selected build it reads the app's identity from,

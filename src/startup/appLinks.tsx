@@ -14,7 +14,7 @@ export type AppAddress = string;
 const [CANONICAL_SCHEME] = APP_SCHEMES;
 
 /** The address of a link in the app's scheme, or undefined for any other link. */
-export function addressOfLink(url: string): AppAddress | undefined {
+function addressOfLink(url: string): AppAddress | undefined {
   const scheme = APP_SCHEMES.find((s) => url.startsWith(s));
   return scheme === undefined ? undefined : `/${url.slice(scheme.length)}`;
 }

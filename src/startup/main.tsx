@@ -54,7 +54,7 @@ export async function startApp(config: AppConfig, launchContext: LaunchContext):
  * fail) the root shell is attached; once its first frame has been drawn,
  * Firebase starts and the event service is set up with its launch event.
  */
-export function startServicesAndShell(config: AppConfig, launchContext: LaunchContext): void {
+function startServicesAndShell(config: AppConfig, launchContext: LaunchContext): void {
   void startAdServices(config)
     .then(() => attachRootView(<RootApp config={config} launchContext={launchContext} />))
     .then(() => startAnalytics(config));

@@ -12,7 +12,7 @@ type EntryKind<E extends PageEntry> = abstract new (...args: never[]) => E;
 type PageOf<E extends PageEntry> = (activity: E['activity']) => ReactElement;
 
 /** Which page each kind of page entry opens. */
-export class PageRegistry {
+class PageRegistry {
   /** Each answers for the entries of its kind; the kind added last is asked first. */
   private readonly pages: ((entry: PageEntry, config: AppConfig) => ReactElement | undefined)[] = [];
 

@@ -19,7 +19,7 @@ export function createPingServiceOff(): PingService {
 }
 
 /** The phone every component test draws on: 360 x 740, under a 24 high status bar. */
-export const TEST_PHONE = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+const TEST_PHONE = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 export interface InAppOptions {
   readonly config?: AppConfig;

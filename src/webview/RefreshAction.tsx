@@ -14,7 +14,7 @@ import type { WebsitePageModel } from './WebsitePageModel';
 const SPINNER_SIZE = 20;
 
 /** The spinner's colour: the app bar's action-icon colour, else its icon colour, else the scheme's. */
-export function actionIconColor(theme: AppTheme): Argb {
+function actionIconColor(theme: AppTheme): Argb {
   const appBar = theme.appBarTheme;
   if (appBar !== undefined) return appBar.actionsIconTheme.color;
   const scheme = theme.colorScheme;
@@ -37,7 +37,7 @@ function RefreshIcon({ model }: { readonly model: WebsitePageModel }) {
 }
 
 /** The website page's first action, doubling as its loading indicator. */
-export function refreshAction(model: WebsitePageModel): AppBarAction {
+function refreshAction(model: WebsitePageModel): AppBarAction {
   return Object.freeze<AppBarAction>({
     id: 'refresh',
     menuLabel: 'Refresh',

@@ -49,7 +49,7 @@ export interface DecodedBuild {
 }
 
 /** A description that does not decode: the build was not checked before it was bundled. */
-export class BrokenDescriptionError extends Error {
+class BrokenDescriptionError extends Error {
   override readonly name = 'BrokenDescriptionError';
 }
 

@@ -47,7 +47,7 @@ const GEOMETRY_2018: { readonly [R in TextRole]: readonly [size: number, weight:
 };
 
 /** The 2018 type scale in Roboto, coloured `color`. */
-export function typography2018(color: Argb): TextTheme {
+function typography2018(color: Argb): TextTheme {
   return mapRoles((role) => {
     const [fontSize, fontWeight] = GEOMETRY_2018[role];
     return {
@@ -71,7 +71,7 @@ function mapRoles(style: (role: TextRole) => TextStyleSpec | undefined): TextThe
 }
 
 /** `declared` laid over `base`, role by role. */
-export function mergeTextTheme(base: TextTheme, declared: TextTheme): TextTheme {
+function mergeTextTheme(base: TextTheme, declared: TextTheme): TextTheme {
   return mapRoles((role) => {
     const b = base[role];
     const d = declared[role];
@@ -81,7 +81,7 @@ export function mergeTextTheme(base: TextTheme, declared: TextTheme): TextTheme 
 }
 
 /** Every style of the text theme in one colour. */
-export function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
+function recolorTextTheme(theme: TextTheme, color: Argb): TextTheme {
   return mapRoles((role) => {
     const s = theme[role];
     return s && { ...s, color };

@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
-import { requiredContext } from '../../context/requiredContext';
 import type { AdDisplay } from './adDisplay';
 
-const adDisplay = requiredContext<AdDisplay>('useAdDisplay', 'the root shell, with its ad display created,');
+// The root shell provides the ad-display holder by type; this build places no ads, so no view reads it yet.
+const AdDisplayContext = createContext<AdDisplay | undefined>(undefined);
 
 export function AdDisplayProvider({ holder, children }: { readonly holder: AdDisplay | undefined; readonly children: ReactNode }) {
-  return <adDisplay.Context.Provider value={holder}>{children}</adDisplay.Context.Provider>;
+  return <AdDisplayContext.Provider value={holder}>{children}</AdDisplayContext.Provider>;
 }
-
-/** The app-wide ad-display holder; fails loudly outside the root shell. */
-export const useAdDisplay = adDisplay.useValue;

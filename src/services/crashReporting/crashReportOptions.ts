@@ -14,7 +14,7 @@ export const beforeSendHook: BeforeSendHook = <E extends TaggedEvent>(event: E, 
   return event;
 };
 
-export const SAMPLE_RATE = 0.1;
+const SAMPLE_RATE = 0.1;
 
 /** The options callback: run by the client during initialisation, in this order. */
 export function configureCrashOptions(options: CrashClientOptions, config: AppConfig): void {

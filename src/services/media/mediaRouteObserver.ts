@@ -6,7 +6,7 @@ import type { MediaState } from './mediaState';
 const MEDIA_ROUTE_WORDS = ['audio', 'podcast', 'radio'] as const;
 
 /** Route names of media activities contain one of the words, case-sensitively. */
-export function isMediaRoute(name: string): boolean {
+function isMediaRoute(name: string): boolean {
   return MEDIA_ROUTE_WORDS.some((word) => name.includes(word));
 }
 

@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
-import { requiredContext } from '../../context/requiredContext';
 import type { MediaState } from './mediaState';
 
-const mediaState = requiredContext<MediaState>('useMediaState', 'the root shell');
+// The root shell provides the media state by type; the route observer changes it, no view of this build reads it.
+const MediaStateContext = createContext<MediaState | undefined>(undefined);
 
 export function MediaStateProvider({ holder, children }: { readonly holder: MediaState; readonly children: ReactNode }) {
-  return <mediaState.Context.Provider value={holder}>{children}</mediaState.Context.Provider>;
+  return <MediaStateContext.Provider value={holder}>{children}</MediaStateContext.Provider>;
 }
-
-/** The app-wide media state; fails loudly outside the root shell. */
-export const useMediaState = mediaState.useValue;

@@ -4,7 +4,7 @@ import type { RawPreferences } from './platformPreferences.types';
 export type PreferenceValue = boolean | number | string;
 
 /** Keys this app manages begin with it; others in the same platform file are not ours. */
-export const PREFERENCE_PREFIX = 'valtrix.';
+const PREFERENCE_PREFIX = 'valtrix.';
 
 /**
  * The platform module hands every value back as text. Booleans are told by

@@ -15,7 +15,7 @@ export function leadingControlOf(navigation: PageNavigation, canPop: boolean): L
 }
 
 /** The fixed app bar's standard elevation. */
-export const DEFAULT_APP_BAR_ELEVATION = 4;
+const DEFAULT_APP_BAR_ELEVATION = 4;
 
 export function appBarBackground(theme: AppTheme): Argb {
   return theme.appBarTheme?.backgroundColor ?? theme.primaryColor;

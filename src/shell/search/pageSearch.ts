@@ -8,12 +8,12 @@ import type { SearchRepository, SearchResults } from './searchResults';
 import { TagSearchRepository } from './tagSearchRepository';
 
 /** The store-catalogue search: this build has no catalogue, so nothing is ever found. */
-export const emptyCatalogue: SearchRepository = {
+const emptyCatalogue: SearchRepository = {
   search: () => Promise.resolve([]),
 };
 
 /** The page's search callback for the activity's search mode. */
-export function searchCallback(activity: Activity, results: SearchResults, pageEntries: readonly PageEntry[]): (query: string) => void {
+function searchCallback(activity: Activity, results: SearchResults, pageEntries: readonly PageEntry[]): (query: string) => void {
   switch (activity.searchMode) {
     case SearchMode.none:
       return () => undefined;

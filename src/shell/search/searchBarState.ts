@@ -26,7 +26,7 @@ export interface FocusHandle {
  * (the Search action may run before the field's first layout) and applies
  * it when the input attaches.
  */
-export class InputFocusHandle implements FocusHandle {
+class InputFocusHandle implements FocusHandle {
   private target: Focusable | null = null;
   private wanted = false;
 

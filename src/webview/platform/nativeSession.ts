@@ -37,7 +37,7 @@ const PACKAGED_BASE = 'file:///';
  * instead, which keeps the file's name (and the error page's marker) in the
  * web view's URL. The count makes each load a new source.
  */
-export function packagedBaseUrl(assetPath: string, load: number): string {
+function packagedBaseUrl(assetPath: string, load: number): string {
   return `${PACKAGED_BASE}${assetPath}?load=${load}`;
 }
 

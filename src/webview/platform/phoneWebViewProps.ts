@@ -33,7 +33,7 @@ export const NOT_SETTABLE: readonly NotSettable[] = [
  * zoom, each loaded page's viewport is told not to scale, which the system
  * web view honours inside apps. Whatever the page said of scaling is replaced.
  */
-export const VIEWPORT_LOCK_SCRIPT = `(function () {
+const VIEWPORT_LOCK_SCRIPT = `(function () {
   var meta = document.querySelector('meta[name="viewport"]');
   if (!meta) {
     meta = document.createElement('meta');

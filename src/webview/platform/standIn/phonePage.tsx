@@ -66,7 +66,7 @@ export async function renderPhoneStorePage<T extends SimulatedWebView>(activity:
 }
 
 /** Lets promises, timers and the page stack's transitions run out. */
-export async function settle(): Promise<void> {
+async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await act(async () => {
       jest.runOnlyPendingTimers();
