@@ -1,7 +1,7 @@
 import { parseCodePoint } from '../../src/activities/description/notation';
 import { alternatives, buildError, shown, type BuildProblem } from './buildProblem';
 import type { ActivityPart, DescriptionParts } from './descriptionParts';
-import { iconFontCodePoints, ICON_FONTS, isIconFontName } from './iconFontFiles';
+import { iconFontCodePoints, ICON_FONTS, isIconFontName } from './iconGlyphs';
 import { propertyPath } from './jsonPath';
 import { asObject, asString } from './jsonShape';
 
@@ -29,7 +29,7 @@ function activityIconProblems(activity: ActivityPart): readonly BuildProblem[] {
 }
 
 /**
- * Every icon names a packaged icon font and a code point that font draws;
+ * Every icon names a packaged icon font and the code point of one of its icons;
  * the code point's notation is checked here, with the runtime's own parser,
  * rather than by the schema.
  */
