@@ -5,7 +5,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./src/webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
 // Startup hands the root shell the views that the start page does not show; tests build pages without startup.
 require('./src/context/deferredViews').provideDeferredViews(() => require('./src/startup/deferredBundle'));
-// Every component test draws on one phone, the test phone of src/startup/testSupport.tsx: 360 x 740 at
+// Every component test draws on one phone, the test phone of src/navigation/testSupport.tsx: 360 x 740 at
 // density 3 (React Native's own test set-up says 750 x 1334).
 {
   const phone = { width: 360, height: 740, scale: 3, fontScale: 1 };

@@ -3,7 +3,7 @@ import { mainDashboardActivity } from '../builds/quillane/testSupport';
 import type { TileSize } from '../src/activities/items/dashboardItem';
 import { placeTiles, tileExtent } from '../src/dashboard/grid/placeTiles';
 import { renderDashboardPage } from '../src/dashboard/testSupport';
-import { buildAppConfig } from '../src/startup/buildAppConfig';
+import { buildAppConfig } from '../src/context/buildAppConfig';
 import { median, recordFigure, timeMedian } from './support/record';
 
 // The platform web view needs its native module; no page here shows one.

@@ -1,4 +1,4 @@
-import { buildAppConfig } from '../../src/startup/buildAppConfig';
+import { buildAppConfig } from '../../src/context/buildAppConfig';
 import { entryOf } from '../../src/activities/entryOf';
 import { DashboardActivity, WebsiteActivity } from '../../src/activities/activity';
 import { storePageTitles } from './names';

@@ -1,5 +1,5 @@
 import { packagedAsset } from '../../src/services/assets/packagedAsset';
-import { buildAppConfig } from '../../src/startup/buildAppConfig';
+import { buildAppConfig } from '../../src/context/buildAppConfig';
 import { WebsiteActivity } from '../../src/activities/activity';
 import { ActivityButton } from '../../src/activities/items/activityButton';
 import { CarouselGroup } from '../../src/activities/items/carouselGroup';

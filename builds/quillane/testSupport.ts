@@ -1,7 +1,7 @@
 import type { AboutActivity, Activity, DashboardActivity, WebsiteActivity } from '../../src/activities/activity';
 import type { PageEntry } from '../../src/activities/pageEntry';
 import type { AppTheme } from '../../src/activities/style/appTheme';
-import { buildAppConfig } from '../../src/startup/buildAppConfig';
+import { buildAppConfig } from '../../src/context/buildAppConfig';
 import { routes } from './names';
 
 export { carouselButtonKey, routes } from './names';

@@ -8,7 +8,7 @@ import { SearchBarState } from '../shell/search/searchBarState';
 import { SearchResults } from '../shell/search/searchResults';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import { StateHolder } from '../context/stateHolder';
-import { renderInApp } from '../startup/testSupport';
+import { renderInApp } from '../navigation/testSupport';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardSearchContext } from './dashboardSearch';
 

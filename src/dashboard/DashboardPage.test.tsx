@@ -16,7 +16,7 @@ import { dashboard, website } from '../activities/testFixtures';
 import { consoleCrashReporter, installCrashReporter } from '../services/crashReporting/crashReporter';
 import { RecordingCrashReporter } from '../services/crashReporting/testSupport';
 import type { AppConfig } from '../context/appConfig';
-import { buildAppConfig } from '../startup/buildAppConfig';
+import { buildAppConfig } from '../context/buildAppConfig';
 import * as externalUrl from '../services/urlLauncher/openExternalUrl';
 import { showDashboardPage } from './testSupport';
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { DashboardActivity } from '../activities/activity';
 import type { AppConfig } from '../context/appConfig';
-import { renderInApp } from '../startup/testSupport';
+import { renderInApp } from '../navigation/testSupport';
 import { DashboardPage } from './DashboardPage';
 
 /** The dashboard page of an activity inside the providers that the root shell gives every page. */

@@ -7,13 +7,13 @@ import { PageEntry } from '../activities/pageEntry';
 import { website } from '../activities/testFixtures';
 import type { AppConfig } from '../context/appConfig';
 import { useAppConfig } from '../context/appConfigContext';
-import { buildAppConfig } from './buildAppConfig';
+import { buildAppConfig } from '../context/buildAppConfig';
 import { createLaunchContext } from '../context/launchContext';
 import { usePageNavigator, usePopGuard } from '../navigation/navigatorContext';
 import type { NavigatorObserver, PageNavigator } from '../navigation/pageNavigator';
 import { pageRegistry } from './pageRegistry';
 import { RootApp } from './RootApp';
-import { createPingServiceOff } from './testSupport';
+import { createPingServiceOff } from '../navigation/testSupport';
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {

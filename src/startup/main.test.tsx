@@ -8,7 +8,7 @@ import type { PlatformCrashClient } from '../services/crashReporting/crashClient
 import type { EventService } from '../services/analytics/eventService';
 import type { AppConfig } from '../context/appConfig';
 import { resetTransports, setTransports } from '../services/log/log';
-import { buildAppConfig } from './buildAppConfig';
+import { buildAppConfig } from '../context/buildAppConfig';
 import { createLaunchContext } from '../context/launchContext';
 import { startApp } from './main';
 import { pageRegistry } from './pageRegistry';

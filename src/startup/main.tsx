@@ -7,7 +7,7 @@ import { sentryClient } from '../services/crashReporting/sentry';
 import { debugLog, developerLog, silenceDebugLog } from '../services/log/log';
 import { preferenceStore } from '../services/preferences/preferenceStore';
 import type { AppConfig } from '../context/appConfig';
-import { buildAppConfig } from './buildAppConfig';
+import { buildAppConfig } from '../context/buildAppConfig';
 import { provideDeferredViews } from '../context/deferredViews';
 import { deferredViewSource } from './deferredViewSource';
 import { createLaunchContext, type LaunchContext } from '../context/launchContext';

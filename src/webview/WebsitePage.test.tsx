@@ -6,7 +6,7 @@ import type { AppBarAction } from '../activities/appBarAction';
 import { baseFields, website } from '../activities/testFixtures';
 import { PageNavigator } from '../navigation/pageNavigator';
 import { PageStack } from '../navigation/PageStack';
-import { renderInApp } from '../startup/testSupport';
+import { renderInApp } from '../navigation/testSupport';
 import type { PlatformWebViewProps, WebViewController } from './webView';
 import { withRefreshAction } from './RefreshAction';
 import { WebsitePage } from './WebsitePage';

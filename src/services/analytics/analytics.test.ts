@@ -1,7 +1,7 @@
 import type { Activity } from '../../activities/activity';
 import { ActivityNavigator } from '../../activities/activityNavigator';
 import { routes } from '../../../builds/quillane/testSupport';
-import { buildAppConfig } from '../../startup/buildAppConfig';
+import { buildAppConfig } from '../../context/buildAppConfig';
 import { PageNavigator, type PageRoute } from '../../navigation/pageNavigator';
 import { resetTransports, setTransports } from '../log/log';
 import { PreferenceStore } from '../preferences/preferenceStore';

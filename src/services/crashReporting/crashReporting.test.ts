@@ -1,4 +1,4 @@
-import { buildAppConfig } from '../../startup/buildAppConfig';
+import { buildAppConfig } from '../../context/buildAppConfig';
 import type { ObservedRoute } from '../../activities/routeObserver';
 import { resetTransports, setTransports } from '../log/log';
 import type { CrashClientOptions, PlatformCrashClient, ReadyCrashClientOptions, TaggedEvent } from './crashClient';

@@ -5,10 +5,10 @@ import { AboutActivity } from '../../activities/activity';
 import { aboutActivity } from '../../../builds/quillane/testSupport';
 import { AboutPageEntry } from '../../activities/pageEntry';
 import type { AppConfig } from '../../context/appConfig';
-import { buildAppConfig } from '../../startup/buildAppConfig';
+import { buildAppConfig } from '../../context/buildAppConfig';
 import { createLaunchContext } from '../../context/launchContext';
 import { RootApp } from '../../startup/RootApp';
-import { createPingServiceOff } from '../../startup/testSupport';
+import { createPingServiceOff } from '../../navigation/testSupport';
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {

@@ -8,8 +8,8 @@ import type { AppBarThemeSpec, AppTheme } from '../../activities/style/appTheme'
 import { dashboard, website } from '../../activities/testFixtures';
 import { showDashboardPage } from '../../dashboard/testSupport';
 import type { AppConfig } from '../../context/appConfig';
-import { buildAppConfig } from '../../startup/buildAppConfig';
-import { renderInApp } from '../../startup/testSupport';
+import { buildAppConfig } from '../../context/buildAppConfig';
+import { renderInApp } from '../../navigation/testSupport';
 import { withRefreshAction } from '../../webview/RefreshAction';
 import { WebsitePageModel } from '../../webview/WebsitePageModel';
 import { ActivityPage } from '../page/ActivityPage';

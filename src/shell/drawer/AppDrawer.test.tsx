@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import type { DrawerConfig, DrawerElement } from '../../activities/drawerConfig';
 import { website } from '../../activities/testFixtures';
-import { buildAppConfig } from '../../startup/buildAppConfig';
-import { renderInApp } from '../../startup/testSupport';
+import { buildAppConfig } from '../../context/buildAppConfig';
+import { renderInApp } from '../../navigation/testSupport';
 import { PageThemeProvider } from '../theme/themeContext';
 import { AppDrawer } from './AppDrawer';
 

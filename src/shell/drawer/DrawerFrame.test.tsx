@@ -5,11 +5,11 @@ import { Drawer } from 'react-native-drawer-layout';
 import { WebsiteActivity } from '../../activities/activity';
 import { baseFields } from '../../activities/testFixtures';
 import type { AppConfig } from '../../context/appConfig';
-import { buildAppConfig } from '../../startup/buildAppConfig';
+import { buildAppConfig } from '../../context/buildAppConfig';
 import { createLaunchContext } from '../../context/launchContext';
 import { RootApp } from '../../startup/RootApp';
 import { FramedEntry } from '../page/testSupport';
-import { createPingServiceOff } from '../../startup/testSupport';
+import { createPingServiceOff } from '../../navigation/testSupport';
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {

@@ -5,11 +5,11 @@ import { baseFields } from '../../activities/testFixtures';
 import { consoleEventSink, installEventSink } from '../../services/analytics/eventLog';
 import { RecordingEventSink } from '../../services/analytics/testSupport';
 import type { AppConfig } from '../../context/appConfig';
-import { buildAppConfig } from '../../startup/buildAppConfig';
+import { buildAppConfig } from '../../context/buildAppConfig';
 import { createLaunchContext } from '../../context/launchContext';
 import { RootApp } from '../../startup/RootApp';
 import { FramedEntry, framedPageNavigator } from '../page/testSupport';
-import { createPingServiceOff } from '../../startup/testSupport';
+import { createPingServiceOff } from '../../navigation/testSupport';
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { website } from '../../activities/testFixtures';
-import { buildAppConfig } from '../../startup/buildAppConfig';
+import { buildAppConfig } from '../../context/buildAppConfig';
 import { PageNavigatorContext } from '../../navigation/navigatorContext';
 import { PageNavigator } from '../../navigation/pageNavigator';
 import { PageThemeProvider } from '../theme/themeContext';

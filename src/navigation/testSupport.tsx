@@ -6,9 +6,9 @@ import { AdSettings } from '../services/ping/adSettings';
 import { PingService } from '../services/ping/pingService';
 import type { AppConfig } from '../context/appConfig';
 import { AppConfigProvider } from '../context/appConfigContext';
-import { buildAppConfig } from './buildAppConfig';
-import { PageNavigatorContext } from '../navigation/navigatorContext';
-import { PageNavigator } from '../navigation/pageNavigator';
+import { buildAppConfig } from '../context/buildAppConfig';
+import { PageNavigatorContext } from './navigatorContext';
+import { PageNavigator } from './pageNavigator';
 
 /**
  * Startup creates the ping service before the root shell, which needs it;

@@ -1,7 +1,7 @@
 import { description } from '../activities/content/description';
 import { decodeBuild } from '../activities/description/decodeBuild';
 import { lazy } from '../activities/lazy';
-import type { AppConfig } from '../context/appConfig';
+import type { AppConfig } from './appConfig';
 import { serviceKeys } from './serviceKeys';
 
 const build = lazy(() => decodeBuild(description));
