@@ -1,14 +1,44 @@
+import Fuse, { type IFuseOptions } from 'fuse.js/basic';
+
 import type { Activity } from '../../activities/activity';
 import type { PageEntry } from '../../activities/pageEntry';
 import { valueEquals } from '../../activities/valueEquality';
-import { BitapMatcher, THRESHOLD } from './bitap';
 import type { SearchRepository, SearchResult } from './searchResults';
 
-/** The tag lines of a configuration and the matcher over them. */
+/** The worst score that still matches: 0 is exact, 1 is nothing alike. */
+const THRESHOLD = 0.3;
+
+/**
+ * Approximate matching near the start of each text, case ignored. Only Bitap
+ * matching is used, so the build without extended and token search does.
+ */
+export const TAG_MATCH_OPTIONS: IFuseOptions<string> = {
+  isCaseSensitive: false,
+  location: 0,
+  distance: 100,
+  threshold: THRESHOLD,
+  minMatchCharLength: 1,
+  shouldSort: true,
+  includeScore: true,
+  ignoreLocation: false,
+  useTokenSearch: false,
+  ignoreFieldNorm: true,
+};
+
+/** Activities with the same tags, which always score alike. */
+interface TagGroup {
+  /** Where its tags and its tag line are in the index's texts. */
+  readonly texts: readonly number[];
+  /** Its activities in page-entry order, each once. */
+  readonly results: readonly SearchResult[];
+}
+
 interface TagIndex {
-  readonly matcher: BitapMatcher;
-  /** Per tag line, in order of first appearance: the results for its activities in page-entry order. */
-  readonly resultsByLine: readonly (readonly SearchResult[])[];
+  /** Every tag and every tag line once, in order of first appearance. */
+  readonly texts: readonly string[];
+  readonly fuse: Fuse<string>;
+  /** In order of first appearance. */
+  readonly groups: readonly TagGroup[];
 }
 
 // The configuration never changes, so each page-entry list is indexed once and shared by every search over it.
@@ -23,19 +53,37 @@ function tagIndexOf(pageEntries: readonly PageEntry[]): TagIndex {
   return index;
 }
 
+/**
+ * Each tag is matched on its own, since a match is sought near a text's start and a tag late in a line of
+ * many would never be found; the tag line is matched too, so that a query spanning tags still finds them.
+ */
 function buildTagIndex(pageEntries: readonly PageEntry[]): TagIndex {
-  const activitiesByLine = new Map<string, Activity[]>();
+  const textIds = new Map<string, number>();
+  const idOf = (text: string) => {
+    let id = textIds.get(text);
+    if (id === undefined) {
+      id = textIds.size;
+      textIds.set(text, id);
+    }
+    return id;
+  };
+  const activitiesByTags = new Map<string, { readonly texts: readonly number[]; readonly activities: Activity[] }>();
   for (const { activity } of pageEntries) {
-    if (activity.tags.length === 0) continue;
-    const line = activity.tags.join(' ');
-    const listed = activitiesByLine.get(line);
-    if (listed === undefined) activitiesByLine.set(line, [activity]);
-    else listed.push(activity);
+    const { tags } = activity;
+    if (tags.length === 0) continue;
+    const key = JSON.stringify(tags);
+    const group = activitiesByTags.get(key);
+    if (group !== undefined) group.activities.push(activity);
+    else activitiesByTags.set(key, { texts: [...new Set([...tags, tags.join(' ')].map(idOf))], activities: [activity] });
   }
-  // Activities equal by value have equal tags, hence the same tag line: each is listed once there, and a
-  // search over distinct lines then lists no activity twice.
-  const resultsByLine = [...activitiesByLine.values()].map((activities) => distinctByValue(activities).map((activity) => ({ activity })));
-  return { matcher: new BitapMatcher([...activitiesByLine.keys()]), resultsByLine };
+  const texts = [...textIds.keys()];
+  // Activities equal by value have equal tags, hence the same group: each is listed once there, and a
+  // search over distinct groups then lists no activity twice.
+  const groups = [...activitiesByTags.values()].map(({ texts: ids, activities }) => ({
+    texts: ids,
+    results: distinctByValue(activities).map((activity) => ({ activity })),
+  }));
+  return { texts, fuse: new Fuse(texts, TAG_MATCH_OPTIONS), groups };
 }
 
 /** The activities in their order, leaving out each one equal by value to one before it. */
@@ -52,6 +100,28 @@ function distinctByValue(activities: readonly Activity[]): readonly Activity[] {
   });
 }
 
+/**
+ * Each text's score for the query; Infinity where it does not match. A query over 32 characters is matched
+ * in chunks: fuse.js reports a text where any chunk matches, yet its score, the mean over the chunks, must
+ * still be within the threshold.
+ */
+function scoreTexts({ texts, fuse }: TagIndex, query: string): Float64Array {
+  const scores = new Float64Array(texts.length).fill(Infinity);
+  if (query.trim() === '') {
+    // fuse.js answers a blank query with every text, unscored: it is matched against each text instead, as any other is.
+    texts.forEach((text, id) => {
+      const { isMatch, score } = Fuse.match(query, text, TAG_MATCH_OPTIONS);
+      if (isMatch && score <= THRESHOLD) scores[id] = score;
+    });
+    return scores;
+  }
+  for (const { refIndex, score } of fuse.search(query)) {
+    if (score === undefined) throw new Error(`fuse.js matched "${texts[refIndex]}" without a score`);
+    if (score <= THRESHOLD) scores[refIndex] = score;
+  }
+  return scores;
+}
+
 /** Finds activities by their tags. */
 export class TagSearchRepository implements SearchRepository {
   constructor(private readonly pageEntries: readonly PageEntry[]) {}
@@ -61,16 +131,22 @@ export class TagSearchRepository implements SearchRepository {
     tagIndexOf(this.pageEntries);
   }
 
+  /**
+   * The activities whose tags match, best first; an activity scores as its best
+   * tag or its tag line, and equal scores keep the order of first appearance.
+   */
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const { matcher, resultsByLine } = tagIndexOf(this.pageEntries);
-    // A query longer than the matcher's 32-bit pattern is matched in chunks, and a line counts as matched
-    // when any chunk matches; the mean score over all chunks is what must stay within the threshold.
-    const { lines } = matcher.search(query, THRESHOLD);
-    const results: SearchResult[] = [];
-    for (const line of lines) {
-      for (const result of resultsByLine[line] ?? []) results.push(result);
+    const index = tagIndexOf(this.pageEntries);
+    const scores = scoreTexts(index, query);
+    const matched: { readonly score: number; readonly group: TagGroup }[] = [];
+    for (const group of index.groups) {
+      let score = Infinity;
+      for (const id of group.texts) score = Math.min(score, scores[id] as number);
+      if (score !== Infinity) matched.push({ score, group });
     }
-    return results;
+    // The sort is stable, so equal scores stay in order of first appearance.
+    matched.sort((a, b) => a.score - b.score);
+    return matched.flatMap(({ group }) => group.results);
   }
 }
