@@ -47,10 +47,12 @@ module.exports = {
         [babelFiles]: [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }],
       },
     },
-    // The build tools and the lint rules' own tests run in plain Node, away from any platform.
+    // The build tools and the lint rules' own tests run in plain Node, away from any platform; a platform
+    // module they reach resolves to its phone twin, which a test stands in for.
     {
       displayName: 'tools',
       testEnvironment: 'node',
+      haste: iosPreset.haste,
       roots: ['<rootDir>/scripts/build', '<rootDir>/scripts/lint', '<rootDir>/metro'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       setupFilesAfterEnv: ['<rootDir>/jest.quiet.js'],

@@ -97,7 +97,7 @@ test('the main dashboard title is bold: its theme differs from the store pages o
   // The title is drawn again when the bar's controls arrive, so it is found and read in one step.
   const titleFont = () =>
     page.evaluate(() => {
-      const headings = [...document.querySelectorAll('[role="heading"]')];
+      const headings = Array.from(document.querySelectorAll('[role="heading"]'));
       const title = headings.find((h) => h.textContent === 'Quillane');
       return title ? getComputedStyle(title).fontFamily : 'none';
     });

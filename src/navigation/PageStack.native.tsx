@@ -11,7 +11,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { BuiltPage } from './BuiltPage';
 import { PageNavigatorContext, usePageNavigator } from './navigatorContext';
-import type { PageNavigator, PageRoute } from './pageNavigator';
+import type { PageRoute } from './pageNavigator';
+import type { PageStackProps } from './PageStack.types';
 import { useSystemBack } from './useSystemBack';
 
 type StackParams = { readonly page: undefined };
@@ -25,7 +26,7 @@ const SCREEN_OPTIONS = { headerShown: false } as const;
  * swipe and Android's predictive back work. The navigator decides; the
  * native stack follows it, and reports the pages it removed by itself.
  */
-export function PageStack({ navigator }: { readonly navigator: PageNavigator }) {
+export function PageStack({ navigator }: PageStackProps) {
   const container = useNavigationContainerRef<StackParams>();
   const routes = useSyncExternalStore(navigator.subscribe, navigator.routes, navigator.routes);
   const [initialState] = useState(() => (routes.length === 0 ? undefined : stateOf(routes)));

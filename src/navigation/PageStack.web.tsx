@@ -4,7 +4,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { PageAheadContext } from '../context/pageAhead';
 import { BuiltPage } from './BuiltPage';
 import { PageNavigatorContext } from './navigatorContext';
-import type { PageNavigator, PageRoute } from './pageNavigator';
+import type { PageRoute } from './pageNavigator';
+import type { PageStackProps } from './PageStack.types';
 
 const TRANSITION_MS = 250;
 
@@ -14,7 +15,7 @@ const TRANSITION_MS = 250;
  * hidden above them (neither effects nor fetches run there), so that its
  * push only shows it. The browser has no system back action.
  */
-export function PageStack({ navigator }: { readonly navigator: PageNavigator }) {
+export function PageStack({ navigator }: PageStackProps) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.routes, navigator.routes);
   const ahead = useSyncExternalStore(navigator.subscribe, navigator.prepared, navigator.prepared);
   // Pages whose opening transition has ended; a page uncovered by a pop is one of them.

@@ -1,11 +1,7 @@
-import type { PageNavigator } from './pageNavigator';
+import type { FollowBrowserHistory, OpenedAddress } from './browserHistory.types';
 
 /** Phones have no address bar: they open on the start page, and deep links arrive as links. */
-export function openedAddress(): string | undefined {
-  return undefined;
-}
+export const openedAddress: OpenedAddress = () => undefined;
 
 /** Phones have no browser history to follow. */
-export function followBrowserHistory(_navigator: PageNavigator, _openAddress: (address: string) => void): () => void {
-  return () => undefined;
-}
+export const followBrowserHistory: FollowBrowserHistory = () => () => undefined;

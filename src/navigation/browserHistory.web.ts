@@ -1,4 +1,5 @@
-import type { PageNavigator, PageRoute } from './pageNavigator';
+import type { FollowBrowserHistory, OpenedAddress } from './browserHistory.types';
+import type { PageRoute } from './pageNavigator';
 
 /** Our entries in the browser's history carry the depth of their page on the stack. */
 interface EntryState {
@@ -16,12 +17,12 @@ function addressOf(route: PageRoute, depth: number): string {
 }
 
 /** The address the preview was opened at: a path, or (older links) a route in the fragment. */
-export function openedAddress(): string | undefined {
+export const openedAddress: OpenedAddress = () => {
   const path = decodeURIComponent(window.location.pathname);
   if (path !== '/' && path !== '') return path;
   const fragment = decodeURIComponent(window.location.hash.slice(1));
   return fragment.startsWith('/') && fragment !== '/' ? fragment : undefined;
-}
+};
 
 /**
  * Gives every page of the stack its own entry and address in the browser's
@@ -30,7 +31,7 @@ export function openedAddress(): string | undefined {
  * page, the browser is sent forward again. Forward opens the page of the
  * address it comes to. Returns the end of the following.
  */
-export function followBrowserHistory(navigator: PageNavigator, openAddress: (address: string) => void): () => void {
+export const followBrowserHistory: FollowBrowserHistory = (navigator, openAddress) => {
   let shown = navigator.routes();
   // Moves of the browser's history that the app made itself, whose popstate is not a request.
   let ownMoves = 0;
@@ -99,4 +100,4 @@ export function followBrowserHistory(navigator: PageNavigator, openAddress: (add
     unsubscribe();
     window.removeEventListener('popstate', browserMoved);
   };
-}
+};

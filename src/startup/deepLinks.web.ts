@@ -1,4 +1,4 @@
+import type { FollowDeepLinks } from './deepLinks.types';
+
 /** The preview is opened at an address instead (see the browser history). */
-export function followDeepLinks(_open: (url: string) => void): () => void {
-  return () => undefined;
-}
+export const followDeepLinks: FollowDeepLinks = () => () => undefined;

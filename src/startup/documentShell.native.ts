@@ -1,10 +1,11 @@
 import { I18nManager } from 'react-native';
 
-import { isRightToLeft, type DeviceLocale } from '../context/supportedLocales';
+import { isRightToLeft } from '../context/supportedLocales';
+import type { ApplyShell } from './documentShell.types';
 
 /** On phones the layout direction follows the supported locale (the platform applies a change at the next start). */
-export function applyShell(_title: string, locale: DeviceLocale): void {
+export const applyShell: ApplyShell = (_title, locale) => {
   const rtl = isRightToLeft(locale);
   I18nManager.allowRTL(rtl);
   if (I18nManager.isRTL !== rtl) I18nManager.forceRTL(rtl);
-}
+};

@@ -1,4 +1,4 @@
+import type { StartFirebaseCore } from './firebase.types';
+
 /** The browser preview has no Firebase: its start fails, as on a build without the platform's resources. */
-export function startFirebaseCore(): Promise<void> {
-  return Promise.reject(new Error('Firebase is not available in the web preview'));
-}
+export const startFirebaseCore: StartFirebaseCore = () => Promise.reject(new Error('Firebase is not available in the web preview'));

@@ -1,6 +1,6 @@
 import { platformApiLevel } from 'expo-device';
 
+import type { AndroidApiLevel } from './deviceInfo.types';
+
 /** The Android API level; null on iOS. */
-export function androidApiLevel(): Promise<number | null> {
-  return Promise.resolve(platformApiLevel);
-}
+export const androidApiLevel: AndroidApiLevel = () => Promise.resolve(platformApiLevel);

@@ -1,4 +1,4 @@
+import type { AndroidApiLevel } from './deviceInfo.types';
+
 /** The browser preview is not an Android device. */
-export function androidApiLevel(): Promise<number | null> {
-  return Promise.resolve(null);
-}
+export const androidApiLevel: AndroidApiLevel = () => Promise.resolve(null);

@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-/** Registers a packaged font file under `family`; resolves once texts can use it. */
-export function loadFontFile(family: string, source: number): Promise<void> {
-  return loadAsync({ [family]: source });
-}
+import type { LoadFontFile } from './fontFiles.types';
+
+/** The font library registers the file with the platform. */
+export const loadFontFile: LoadFontFile = (family, source) => loadAsync({ [family]: source });

@@ -1,5 +1,5 @@
-import type { UrlLauncher } from './urlLauncher';
 import { openExternalUrl } from './openExternalUrl';
+import type { UrlLauncher } from './urlLauncherPort';
 
 function launcher(answer: boolean | Error): UrlLauncher & { opened: string[] } {
   const opened: string[] = [];

@@ -1,4 +1,5 @@
-import { platformUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { platformUrlLauncher } from './urlLauncher';
+import type { UrlLauncher } from './urlLauncherPort';
 
 /**
  * Opens a URL in another application. Completes once the launch has been

@@ -2,8 +2,6 @@ import { Linking } from 'react-native';
 
 import type { UrlLauncher } from './urlLauncherPort';
 
-export type { UrlLauncher };
-
 export const platformUrlLauncher: UrlLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),
   openExternally: async (url) => {

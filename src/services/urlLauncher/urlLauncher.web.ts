@@ -2,8 +2,6 @@ import { Linking } from 'react-native';
 
 import type { UrlLauncher } from './urlLauncherPort';
 
-export type { UrlLauncher };
-
 /** How long the hand-over frame stays; the browser has taken the address by then. */
 const HAND_OVER_MS = 1000;
 

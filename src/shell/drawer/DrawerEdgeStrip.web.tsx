@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
 
-import type { DrawerEdgeStripProps } from './DrawerEdgeStrip';
+import type { DrawerEdgeStripProps } from './DrawerEdgeStrip.types';
 
 /** The width of the leading edge that a drag opens the drawer from. */
 const EDGE_WIDTH = 20;

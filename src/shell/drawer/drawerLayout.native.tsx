@@ -1,5 +1,7 @@
-import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
+
+import type { DrawerLayoutProps, FrameWithDrawerLayout } from './drawerLayout.types';
 
 // On phones the drawer library brings the animation and gesture libraries
 // with it: most of what a start page with a drawer evaluated before its first
@@ -14,19 +16,11 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** From now on every page is framed by the drawer library; called once the first frame is up. */
-export function frameWithDrawerLayout(): void {
+export const frameWithDrawerLayout: FrameWithDrawerLayout = () => {
   if (framed) return;
   framed = true;
   for (const listener of [...listeners]) listener();
-}
-
-export interface DrawerLayoutProps extends ComponentProps<typeof Drawer> {
-  /** The page may draw without the drawer until the first frame is up; its content is then built again. */
-  readonly late: boolean;
-  /** The panel's content is built ahead of an opening and is kept out of sight until it starts. */
-  readonly outOfSight: boolean;
-}
+};
 
 /** The drawer library's layout around a page. */
 export function DrawerLayout({ late, outOfSight: _outOfSight, ...props }: DrawerLayoutProps) {

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { DrawerLayoutProps } from './drawerLayout.native';
+import type { DrawerLayoutProps, FrameWithDrawerLayout } from './drawerLayout.types';
 
 /** In the browser the drawer library is light: every page is framed by it from the start. */
-export function frameWithDrawerLayout(): void {}
+export const frameWithDrawerLayout: FrameWithDrawerLayout = () => undefined;
 
 /**
  * The drawer library's layout around a page. A panel that is closed, or

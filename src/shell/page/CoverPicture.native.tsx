@@ -1,7 +1,9 @@
-import { Image, type ImageRequireSource, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import type { CoverPictureProps } from './CoverPicture.types';
 
 /** A packaged picture covering its parent, centred, not repeated. */
-export function CoverPicture({ source }: { readonly source: ImageRequireSource }) {
+export function CoverPicture({ source }: CoverPictureProps) {
   return <Image source={source} resizeMode="cover" style={styles.cover} accessibilityIgnoresInvertColors />;
 }
 

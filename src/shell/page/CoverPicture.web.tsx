@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
-import { type ImageRequireSource, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { CoverPictureProps } from './CoverPicture.types';
 
 /**
  * A packaged picture covering its parent, centred, not repeated. In the
@@ -7,7 +9,7 @@ import { type ImageRequireSource, StyleSheet, View, type ViewStyle } from 'react
  * its bytes are in, where an image view would first wait for its load
  * callback and one more render.
  */
-export function CoverPicture({ source }: { readonly source: ImageRequireSource }) {
+export function CoverPicture({ source }: CoverPictureProps) {
   const picture = {
     backgroundImage: `url("${Asset.fromModule(source).uri}")`,
     backgroundSize: 'cover',

@@ -1,17 +1,11 @@
-import type { ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '../../context/stateHolder';
 import { useShownTransition } from '../motion/useShownTransition';
-import { showsResults, type SearchResults } from './searchResults';
+import type { SearchCrossFadeProps } from './SearchCrossFade.types';
+import { showsResults } from './searchResults';
 
 const FADE_MS = 200;
-
-export interface SearchCrossFadeProps {
-  readonly results: SearchResults;
-  readonly content: ReactElement;
-  readonly resultsView: ReactElement;
-}
 
 /**
  * A page's content and its search results over the same area, cross-fading

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '../../context/stateHolder';
 import { opacityPartWay, type LayerFade } from './layerFade';
-import type { SearchCrossFadeProps } from './SearchCrossFade';
+import type { SearchCrossFadeProps } from './SearchCrossFade.types';
 import { showsResults } from './searchResults';
 
 const FADE_MS = 200;

@@ -1,0 +1,5 @@
+import type { PageNavigator } from './pageNavigator';
+
+export interface PageStackProps {
+  readonly navigator: PageNavigator;
+}

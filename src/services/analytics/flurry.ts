@@ -1,2 +1,0 @@
-// Resolved per platform (.web / .native); this declaration serves the type checker.
-export { eventService } from './flurry.native';

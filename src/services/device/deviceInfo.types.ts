@@ -1,0 +1,2 @@
+/** The Android API level of the device; null where the app does not run on Android. */
+export type AndroidApiLevel = () => Promise<number | null>;

@@ -1,0 +1,5 @@
+import type { ImageRequireSource } from 'react-native';
+
+export interface CoverPictureProps {
+  readonly source: ImageRequireSource;
+}
