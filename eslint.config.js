@@ -84,7 +84,7 @@ const platformTwins = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench-results/*', 'test-artifacts/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench-results/*', 'test-artifacts/*', '**/*.json'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
