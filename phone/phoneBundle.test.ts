@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,6 +23,51 @@ beforeAll(() => {
 }, 600000);
 
 afterAll(() => fs.rmSync(out, { recursive: true, force: true }));
+
+/** What a CI machine's Gradle hands on to the bundler: its shell's paths, CI, and Expo kept offline and quiet. */
+const BUILD_MACHINE = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function buildMachineEnvironment(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...BUILD_MACHINE };
+  for (const name of Object.keys(env)) if (!['PATH', 'HOME', ...Object.keys(BUILD_MACHINE)].includes(name)) delete env[name];
+  return env;
+}
+
+/**
+ * The bundle step of a release build of the app's Android project: the command of React Native's Gradle plugin
+ * (BundleHermesCTask) with the settings of Expo's template (the Expo CLI's `export:embed`, the entry that Expo
+ * resolves), run in the project's folder with nothing of ours in its environment. Returns its source map.
+ */
+function gradleReleaseBundle(dir: string): string {
+  const env = buildMachineEnvironment();
+  const node = (args: readonly string[]) =>
+    execFileSync(process.execPath, args, { cwd: ROOT, env, encoding: 'utf8', stdio: 'pipe', maxBuffer: 64 << 20 }).trim();
+  const cliFile = node(['--print', "require.resolve('@expo/cli', { paths: [require.resolve('expo/package.json')] })"]);
+  const entryFile = node(['-e', "require('expo/scripts/resolveAppEntry')", ROOT, 'android', 'absolute']);
+  const resources = path.join(dir, 'res');
+  const sourceMap = path.join(dir, 'index.android.bundle.packager.map');
+  fs.mkdirSync(resources, { recursive: true });
+  node([
+    ...[cliFile, 'export:embed', '--platform', 'android', '--dev', 'false', '--reset-cache', '--entry-file', entryFile],
+    ...['--bundle-output', path.join(dir, 'index.android.bundle'), '--assets-dest', resources, '--sourcemap-output', sourceMap],
+    ...['--minify', 'false', '--verbose'],
+  ]);
+  return sourceMap;
+}
+
+const modulesOf = (sourceMap: string) => new Set((JSON.parse(fs.readFileSync(sourceMap, 'utf8')) as { sources: string[] }).sources);
+
+test('the measured bundle has the modules of the bundle that a release build of the phone ships', () => {
+  const shipped = modulesOf(gradleReleaseBundle(path.join(out, 'gradle')));
+  const { sourceMap } = measured;
+  if (sourceMap === undefined) throw new Error('A release build of the Android project writes a source map');
+  const ours = modulesOf(sourceMap);
+  expect(shipped).toContain('/index.ts');
+  expect({ missing: [...shipped].filter((name) => !ours.has(name)), extra: [...ours].filter((name) => !shipped.has(name)) }).toEqual({
+    missing: [],
+    extra: [],
+  });
+}, 600000);
 
 test('the first frame shows the start picture, before the animation library has been touched', () => {
   const run = startOnStandInHost(measured.bundle, { shows: startPicture });
