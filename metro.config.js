@@ -36,8 +36,7 @@ const notOnPhones = Object.values(require('./metro/notOnPhones').notOnPhones)
 const leftOutOfPhones = (resolution) => resolution.type === 'sourceFile' && notOnPhones.some((part) => resolution.filePath.includes(part));
 
 // Phones take some libraries from a module of ours that names only the parts they use (metro/*Parts.js), not
-// through the library's index, which would bundle all it has; tree shaking cannot drop what an index re-exports
-// with `export *` or takes for its own side effects. Each is asked for by the app or by the libraries named.
+// through the library's index, which would bundle all it has. Each is asked for by the app or by the libraries named.
 const fromApp = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`);
 const fromLibraries =
   (...libraries) =>

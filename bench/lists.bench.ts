@@ -41,12 +41,12 @@ async function serve(dir: string): Promise<string> {
 
 beforeAll(async () => {
   const ownWeb = path.join(RESULTS_DIR, 'app-web-lists');
-  exportApp(ROOT, 'web', ownWeb);
+  exportApp(ROOT, ownWeb);
   const bigWeb = path.join(RESULTS_DIR, 'app-web-big');
   const bigApp = projectWithBuild(path.join(RESULTS_DIR, 'big-app'), 'big', (folder) =>
     writeBigBuild(path.join(ROOT, 'builds/quillane'), folder, routes.mainDashboard),
   );
-  exportApp(bigApp, 'web', bigWeb);
+  exportApp(bigApp, bigWeb);
   // The copies carry the tag "shop" first: "s" finds every one of them, "sk" the copies of Skin.
   big = { url: await serve(bigWeb), firstResults: ['New Arrival 2', 'Skin 2'] };
   // The build's own pages have no tags.

@@ -25,7 +25,7 @@ let browser: Browser;
 let server: { url: string; close(): Promise<void> };
 
 beforeAll(async () => {
-  exportApp(ROOT, 'web', web);
+  exportApp(ROOT, web);
   server = await serveFolder(web);
   browser = await launchBrowser();
 });

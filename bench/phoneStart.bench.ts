@@ -7,8 +7,8 @@ import path from 'node:path';
 import { startPicture } from '../builds/quillane/names';
 import type { ShadowNode } from '../phone/host/fabricUIManager';
 import type { BundleRun } from '../phone/host/runBundle';
-import { exportApp, exportBlankApp, makeBlankApp, ROOT } from './support/blankApp';
-import { androidBundle, startOnStandInHost } from '../phone/host/startOnStandInHost';
+import { exportAndroidRelease, makeBlankApp, ROOT } from './support/blankApp';
+import { startOnStandInHost } from '../phone/host/startOnStandInHost';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
 /** Starts of each app after the warm-up pair, alternating app and blank. */
@@ -45,16 +45,13 @@ const START_MODULES: Readonly<Record<string, string>> = {
   ImageLoader: 'the start picture',
 };
 
-const ours = path.join(RESULTS_DIR, 'app-android-js');
-const blank = path.join(RESULTS_DIR, 'blank-android-js');
 let appBundle: string;
 let blankBundle: string;
 
+// The JavaScript that each app's release build hands to the Hermes compiler.
 beforeAll(() => {
-  exportApp(ROOT, 'android', ours, ['--no-bytecode']);
-  exportBlankApp(makeBlankApp('blank-app-phone'), 'android', blank, ['--no-bytecode']);
-  appBundle = androidBundle(ours);
-  blankBundle = androidBundle(blank);
+  appBundle = exportAndroidRelease(ROOT, path.join(RESULTS_DIR, 'app-android-release')).bundle;
+  blankBundle = exportAndroidRelease(makeBlankApp('blank-app-phone'), path.join(RESULTS_DIR, 'blank-android-release')).bundle;
 });
 
 const texts = (frame: readonly ShadowNode[]): string[] =>

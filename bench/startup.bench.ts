@@ -1,14 +1,16 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { paintExportedStartPage } from '../scripts/build/exportStartPaint';
-import { exportApp, exportBlankApp, makeBlankApp, ROOT } from './support/blankApp';
-import { entryBundleSize, hermesBytecodeSize } from './support/bundleSize';
+import type { DeviceBundle } from '../scripts/deviceBundle';
+import { exportAndroidRelease, exportApp, exportBlankApp, makeBlankApp, ROOT } from './support/blankApp';
+import { entryBundleSize } from './support/bundleSize';
 import { serveCompressed } from './support/compressedHost';
 import { measureLoad, SLOW_MOBILE, type LoadConditions, type PageLoad } from './support/pageLoad';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
@@ -17,6 +19,8 @@ const LOADS = 25;
 
 const ours = { web: path.join(RESULTS_DIR, 'app-web'), android: path.join(RESULTS_DIR, 'app-android') };
 const blank = { web: path.join(RESULTS_DIR, 'blank-web'), android: path.join(RESULTS_DIR, 'blank-android') };
+let appAndroid: DeviceBundle;
+let blankAndroid: DeviceBundle;
 
 /** What a figure must reach, said in the table and checked against the reference of the same run. */
 interface Goal {
@@ -37,13 +41,13 @@ let startPicture: string | undefined;
 
 beforeAll(async () => {
   const blankDir = makeBlankApp();
-  exportApp(ROOT, 'web', ours.web);
+  exportApp(ROOT, ours.web);
   // As the app's own export does; the blank app keeps Expo's page.
   const { picture } = paintExportedStartPage(ours.web);
   startPicture = picture === undefined ? undefined : path.parse(picture).name;
-  exportBlankApp(blankDir, 'web', blank.web);
-  exportApp(ROOT, 'android', ours.android);
-  exportBlankApp(blankDir, 'android', blank.android);
+  exportBlankApp(blankDir, blank.web);
+  appAndroid = exportAndroidRelease(ROOT, ours.android);
+  blankAndroid = exportAndroidRelease(blankDir, blank.android);
   browser = await launchBrowser();
 });
 
@@ -56,7 +60,8 @@ test('bundle sizes against the blank app', () => {
   const ref = entryBundleSize(blank.web);
   record('web entry bundle, raw', 'KB', app.raw / 1024, ref.raw / 1024);
   record('web entry bundle, gzip', 'KB', app.gzip / 1024, ref.gzip / 1024, atMost(1.5));
-  record('Hermes bytecode (android)', 'KB', hermesBytecodeSize(ours.android) / 1024, hermesBytecodeSize(blank.android) / 1024, atMost(2.5));
+  const kb = (file: string) => fs.statSync(file).size / 1024;
+  record('Hermes bytecode (android)', 'KB', kb(appAndroid.bytecode), kb(blankAndroid.bytecode), atMost(2.5));
 });
 
 /**

@@ -1,5 +1,5 @@
 // The UI library's parts that the app uses, each from its own module. Phone bundles take this in place of the
-// library's index, which imports all of its components: tree shaking alone still keeps some of them.
+// library's index, which imports all of its components.
 export { default as ActivityIndicator } from 'react-native-paper/src/components/ActivityIndicator';
 export { default as Menu } from 'react-native-paper/src/components/Menu/Menu';
 export { default as ProgressBar } from 'react-native-paper/src/components/ProgressBar';

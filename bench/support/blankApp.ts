@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { compileEntryWhole } from '../../scripts/build/compileEntryWhole';
-import { exportEnvironment, offlineEnvironment } from '../../scripts/exportEnvironment';
+import { exportDeviceBundle, type DeviceBundle } from '../../scripts/deviceBundle';
+import { offlineEnvironment, webExportEnvironment } from '../../scripts/exportEnvironment';
 import { RESULTS_DIR } from './record';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -50,25 +51,33 @@ export function makeBlankApp(folder = 'blank-app'): string {
 }
 
 /**
- * Exports this project (or a copy of it) for a platform into `out`, with the app's bundler settings; `options` are
- * more flags of `expo export`. A web export's entry is compiled whole, as every web export of the app is.
+ * Exports this project (or a copy of it) for the web into `out`, with the app's bundler settings. Its entry is
+ * compiled whole, as every web export of the app is.
  */
-export function exportApp(appDir: string, platform: 'web' | 'android', out: string, options: readonly string[] = []): void {
-  runExport(appDir, platform, out, options, exportEnvironment());
-  if (platform === 'web') compileEntryWhole(out);
+export function exportApp(appDir: string, out: string): void {
+  runExport(appDir, out, webExportEnvironment());
+  compileEntryWhole(out);
 }
 
-/** Exports the blank app with Expo's own bundler settings: the reference is an app as a newcomer would make it. */
-export function exportBlankApp(appDir: string, platform: 'web' | 'android', out: string, options: readonly string[] = []): void {
-  runExport(appDir, platform, out, options, offlineEnvironment());
+/** Exports the blank app for the web with Expo's own bundler settings: the reference is an app as a newcomer would make it. */
+export function exportBlankApp(appDir: string, out: string): void {
+  runExport(appDir, out, offlineEnvironment());
 }
 
-function runExport(appDir: string, platform: string, out: string, options: readonly string[], env: NodeJS.ProcessEnv): void {
+/**
+ * An app's Android bundle and Hermes bytecode as its release build makes them: the app's and the blank app's alike,
+ * since a phone's native build bundles with Expo's own settings and the project's Metro configuration.
+ */
+export function exportAndroidRelease(appDir: string, out: string): DeviceBundle {
+  return exportDeviceBundle({ projectRoot: appDir, platform: 'android', outDir: out });
+}
+
+function runExport(appDir: string, out: string, env: NodeJS.ProcessEnv): void {
   try {
-    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', out, ...options], { cwd: appDir, stdio: 'pipe', env });
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { cwd: appDir, stdio: 'pipe', env });
   } catch (error) {
     const output = String((error as { stderr?: Buffer }).stderr ?? '');
-    throw new Error(`expo export -p ${platform} of ${appDir} failed:\n${output.slice(-2000)}`, { cause: error });
+    throw new Error(`expo export -p web of ${appDir} failed:\n${output.slice(-2000)}`, { cause: error });
   }
 }
 

@@ -2,14 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-function filesUnder(dir: string, suffix: string): string[] {
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => name.endsWith(suffix))
-    .map((name) => path.join(dir, name));
-}
-
 /**
  * Bytes of the JavaScript the first page load fetches (the entry bundle), raw and gzipped:
  * the page names it in a script tag, or in the loader that fetches it once the start picture is in.
@@ -26,9 +18,4 @@ export function entryBundleSize(webDist: string): { readonly raw: number; readon
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
-}
-
-/** Bytes of the Hermes bytecode in an Android export. */
-export function hermesBytecodeSize(androidDist: string): number {
-  return filesUnder(androidDist, '.hbc').reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }

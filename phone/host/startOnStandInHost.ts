@@ -1,18 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { BundleRun } from './runBundle';
 
 const RUN_BUNDLE = path.join(__dirname, 'runBundle.ts');
-
-/** The JavaScript bundle of an Android export made with `--no-bytecode`. */
-export function androidBundle(dist: string): string {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'android');
-  const [bundle, ...more] = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
-  if (bundle === undefined || more.length > 0) throw new Error(`expected one JavaScript bundle in ${dir}`);
-  return path.join(dir, bundle);
-}
 
 export interface HostOptions {
   /** The first frame counted is the first whose props show this (a picture's name, a label); without it, the first frame. */

@@ -1,4 +1,3 @@
-// By name: in a tree-shaken bundle a namespace import would keep every export of the SDK.
 import { addBreadcrumb, captureException, init, setTag, setUser } from '@sentry/react-native';
 
 import type { PlatformCrashClient } from './crashClient';
