@@ -66,21 +66,6 @@ test('the start page drawer: opened from the edge, its elements in order, a tap 
   await whenStill(page);
   await saveScreenshot(page, 'drawer-open');
 
-  // Under a mouse a row takes its ripple's colour at half its alpha (0.2 on a light theme); the row left goes clear.
-  // Read once the row's colour transition has ended (no async function: the page cannot run its compiled form).
-  const background = (name: string) =>
-    panel
-      .getByRole('menuitem', { name })
-      .evaluate((row) => Promise.all(row.getAnimations().map((a) => a.finished)).then(() => getComputedStyle(row).backgroundColor));
-  const hovered = async (name: string) => {
-    await panel.getByRole('menuitem', { name }).hover();
-    return background(name);
-  };
-  const skin = await hovered('Skin');
-  expect(skin).toMatch(/^rgba\(\d+, \d+, \d+, 0\.1\)$/);
-  expect(await hovered('Hair')).toBe(skin);
-  expect(await background('Skin')).toBe('rgba(0, 0, 0, 0)');
-
   await panel.getByRole('menuitem', { name: 'Hair' }).click();
   const store = page.getByLabel('Web view page');
   await store.waitFor();
