@@ -37,7 +37,8 @@ async function topFrame(page: Page, count: number): Promise<FrameLocator> {
 test('the cafe opens on its own start page: its title, and its four store pages two to a row', async () => {
   const { context, page, errors } = await openCafe();
   const dashboard = page.getByLabel('Dashboard page');
-  await dashboard.getByText('Larkspur Coffee', { exact: true }).first().waitFor();
+  // The drawer's content, built out of sight, carries the title too.
+  await dashboard.getByText('Larkspur Coffee', { exact: true }).filter({ visible: true }).first().waitFor();
   const buttons = await Promise.all(STORE_PAGES.map((name) => dashboard.getByRole('button', { name, exact: true }).elementHandle()));
   // Read in one frame: the buttons of a row share their top, those of a column their left.
   const [menu, order, beans, visit] = await page.evaluate(
