@@ -37,15 +37,14 @@ async function topFrame(page: Page, count: number): Promise<FrameLocator> {
 test('the cafe opens on its own start page: its title, and its four store pages two to a row', async () => {
   const { context, page, errors } = await openCafe();
   const dashboard = page.getByLabel('Dashboard page');
-  await dashboard.getByText('Larkspur Coffee', { exact: true }).first().waitFor();
-  const boxes = await Promise.all(
-    STORE_PAGES.map(async (name) => {
-      const box = await dashboard.getByRole('button', { name, exact: true }).boundingBox();
-      if (box === null) throw new Error(`no button ${name}`);
-      return box;
-    }),
+  // The drawer's content, built out of sight, carries the title too.
+  await dashboard.getByText('Larkspur Coffee', { exact: true }).filter({ visible: true }).first().waitFor();
+  const buttons = await Promise.all(STORE_PAGES.map((name) => dashboard.getByRole('button', { name, exact: true }).elementHandle()));
+  // Read in one frame: the buttons of a row share their top, those of a column their left.
+  const [menu, order, beans, visit] = await page.evaluate(
+    (elements) => elements.map((button) => ({ x: button.getBoundingClientRect().left, y: button.getBoundingClientRect().top })),
+    buttons,
   );
-  const [menu, order, beans, visit] = boxes.map((box) => ({ x: Math.round(box.x), y: Math.round(box.y) }));
   expect([order?.y, beans?.x, visit?.y]).toEqual([menu?.y, menu?.x, beans?.y]);
   expect(order?.x).toBeGreaterThan(menu?.x ?? Infinity);
   expect(beans?.y).toBeGreaterThan(menu?.y ?? Infinity);

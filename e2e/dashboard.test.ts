@@ -4,6 +4,8 @@ import { routes } from '../builds/quillane/names';
 import { launchBrowser, openApp, saveScreenshot, whenStill } from './support/browser';
 
 const MAIN_DASHBOARD = routes.mainDashboard;
+/** The card's press highlight: light grey at 40 %. */
+const PRESS_HIGHLIGHT = 'rgba(188, 188, 188, 0.4)';
 
 let browser: Browser;
 
@@ -147,21 +149,28 @@ test('a card sits inside its margin, and a visible label sits at the bottom-left
   const page = app.page;
   await page.getByRole('heading', { name: 'Sale & New Items' }).waitFor();
   await scrollToEnd(page);
-  const card = await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).boundingBox();
-  const tile = byRoundedBox(
-    await page
-      .getByRole('button', { name: 'Duzidi SALE', exact: true })
-      .locator('xpath=ancestor::*[@data-testid="dashboard-tile"][1]')
-      .boundingBox(),
-  );
-  if (card === null || tile === null) throw new Error('the card or its tile has no box');
-  // Scrolled to the end, the grid sits at a fraction of a pixel (the header's hairline): whole pixels are compared.
-  const near = (values: readonly number[]) => values.map(Math.round);
-  expect(near([card.width, card.height])).toEqual([360 - 14 - 7, 240 - 15]);
-  expect(near([card.x - tile.x, card.y - tile.y])).toEqual([14, 15]);
-
-  const label = await page.getByRole('button', { name: 'Duzidi SALE', exact: true }).getByText('Duzidi SALE').nth(1).boundingBox();
-  expect(label && [Math.round(label.x - card.x), Math.round(card.y + card.height - (label.y + label.height))]).toEqual([15, 15]);
+  const card = page.getByRole('button', { name: 'Duzidi SALE', exact: true });
+  const label = await card.getByText('Duzidi SALE').nth(1).elementHandle();
+  // The card, its tile and its label are measured in one frame, as distances from the card's own box.
+  const seen = await card.evaluate((element, text) => {
+    const box = element.getBoundingClientRect();
+    const tile = element.closest('[data-testid="dashboard-tile"]')?.getBoundingClientRect();
+    const labelBox = text.getBoundingClientRect();
+    if (tile === undefined) throw new Error('the card has no tile');
+    return {
+      size: [box.width, box.height],
+      marginLeftTop: [box.left - tile.left, box.top - tile.top],
+      labelLeftBottom: [labelBox.left - box.left, box.bottom - labelBox.bottom],
+    };
+  }, label);
+  // Scrolled to the end, the grid sits at a fraction of a pixel (the header's hairline), where edges
+  // come out of the layout's fixed-point units some hundred-thousandths off.
+  const near = (values: readonly number[]) => values.map((value) => expect.closeTo(value, 2));
+  expect(seen).toEqual({
+    size: near([360 - 14 - 7, 240 - 15]),
+    marginLeftTop: near([14, 15]),
+    labelLeftBottom: near([15, 15]),
+  });
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
@@ -182,36 +191,38 @@ test('a held card is covered by the press highlight until it is let go; hovering
   const card = page.getByRole('button', { name: 'Skin', exact: true });
   await card.scrollIntoViewIfNeeded();
   await whenStill(page);
-  const box = byRoundedBox(await card.boundingBox());
+  const box = await card.boundingBox();
   if (box === null) throw new Error('the card has no box');
-  // The boxes of what is painted in the press highlight's colour inside the card.
+  // What is painted in the press highlight's colour inside the card, as its distances from the card's
+  // left, top, right and bottom edges, measured in one frame.
   const highlights = () =>
-    card.evaluate((element) =>
-      Array.from(element.querySelectorAll('*'))
-        .filter((child) => getComputedStyle(child).backgroundColor === 'rgba(188, 188, 188, 0.4)')
+    card.evaluate((element, colour) => {
+      const edges = element.getBoundingClientRect();
+      return Array.from(element.querySelectorAll('*'))
+        .filter((child) => getComputedStyle(child).backgroundColor === colour)
         .map((child) => {
           const r = child.getBoundingClientRect();
-          return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) };
-        }),
-    );
+          return [r.left - edges.left, r.top - edges.top, edges.right - r.right, edges.bottom - r.bottom];
+        });
+    }, PRESS_HIGHLIGHT);
 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await whenStill(page);
   expect(await highlights()).toEqual([]);
   await page.mouse.down();
   // The press shows once its short delay has passed.
-  for (let frame = 0; frame < 30 && (await highlights()).length === 0; frame++) await page.waitForTimeout(10);
-  expect(await highlights()).toEqual([box]);
+  await page.waitForFunction(
+    (held) => Array.from(held.card.querySelectorAll('*')).some((child) => getComputedStyle(child).backgroundColor === held.colour),
+    { card: await card.elementHandle(), colour: PRESS_HIGHLIGHT },
+    { polling: 'raf' },
+  );
+  expect(await highlights()).toEqual([[0, 0, 0, 0]]);
   await page.mouse.up();
   await whenStill(page);
   expect(await highlights()).toEqual([]);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
-
-function byRoundedBox(box: { x: number; y: number; width: number; height: number } | null) {
-  return box && { x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
-}
 
 test('a link card opens its address in another window and leaves the dashboard as it was', async () => {
   const app = await openApp(browser, MAIN_DASHBOARD);

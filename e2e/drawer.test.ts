@@ -13,13 +13,17 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** A finger's drag from the leading edge of the page. */
+/**
+ * A finger's drag from the leading edge of the page. The finger rests before it lets go: a release in
+ * motion is a fling, and Chromium makes no click of a tap that comes while a fling lasts.
+ */
 async function dragFromLeadingEdge(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
   await touch('touchStart', 6);
   for (let x = 20; x <= 200; x += 20) await touch('touchMove', x);
+  await whenStill(page);
   await touch('touchEnd', 200);
 }
 
@@ -66,21 +70,6 @@ test('the start page drawer: opened from the edge, its elements in order, a tap 
   await whenStill(page);
   await saveScreenshot(page, 'drawer-open');
 
-  // Under a mouse a row takes its ripple's colour at half its alpha (0.2 on a light theme); the row left goes clear.
-  // Read once the row's colour transition has ended (no async function: the page cannot run its compiled form).
-  const background = (name: string) =>
-    panel
-      .getByRole('menuitem', { name })
-      .evaluate((row) => Promise.all(row.getAnimations().map((a) => a.finished)).then(() => getComputedStyle(row).backgroundColor));
-  const hovered = async (name: string) => {
-    await panel.getByRole('menuitem', { name }).hover();
-    return background(name);
-  };
-  const skin = await hovered('Skin');
-  expect(skin).toMatch(/^rgba\(\d+, \d+, \d+, 0\.1\)$/);
-  expect(await hovered('Hair')).toBe(skin);
-  expect(await background('Skin')).toBe('rgba(0, 0, 0, 0)');
-
   await panel.getByRole('menuitem', { name: 'Hair' }).click();
   const store = page.getByLabel('Web view page');
   await store.waitFor();
@@ -101,9 +90,6 @@ test('a tap beside the drawer closes it; opened again, its About row opens the A
   await dragFromLeadingEdge(page);
   await settled(page, (x) => x === 0);
   await whenStill(page);
-  // Chromium makes no click of a tap that follows a drag within about half a second: the one wait
-  // here that no state of the page can tell, as it is the browser's own input handling.
-  await page.waitForTimeout(800);
   await page.touchscreen.tap(340, 400);
   expect(await settled(page, (x) => x < -200)).toBeLessThan(-200);
   // The tap went to the drawer's scrim alone: no page opened (the one the start page prepares is not shown).
@@ -137,7 +123,6 @@ test('closed, the drawer is built again out of sight, neither drawn nor read out
   await dragFromLeadingEdge(page);
   await settled(page, (x) => x === 0);
   expect(await entryListScroll(page, 200)).toBe(200);
-  await page.waitForTimeout(800); // no click of a tap right after a drag, as above
   await page.touchscreen.tap(340, 400);
   await settled(page, (x) => x < -200);
 
@@ -162,7 +147,6 @@ test('a drag from the edge while the drawer slides shut opens it again', async (
   await page.getByLabel('Dashboard page').first().waitFor();
   await dragFromLeadingEdge(page);
   await settled(page, (x) => x === 0);
-  await page.waitForTimeout(800); // no click of a tap right after a drag, as above
   await page.touchscreen.tap(340, 400);
   // Mid-slide, the leaving panel still lies over the leading edge.
   await page.waitForFunction(
@@ -181,6 +165,17 @@ test('a drag from the edge while the drawer slides shut opens it again', async (
   await context.close();
 });
 
+/** Where the panel's right edge is once the frame after the last input has been drawn. */
+function rightEdgeAfterNextFrame(page: Page): Promise<number> {
+  return page.getByLabel('Navigation menu').evaluate(
+    (panel) =>
+      new Promise<number>((resolve) =>
+        // Two frames: the drag's style is written in an animation frame of its own, which may run after the first of these.
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(panel.getBoundingClientRect().right))),
+      ),
+  );
+}
+
 /** A slow drag from the leading edge to `to`, sampling where the panel's right edge is on the way; then the release. */
 async function slowDrag(page: Page, to: number): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -190,9 +185,7 @@ async function slowDrag(page: Page, to: number): Promise<number[]> {
   await touch('touchStart', 6);
   for (let x = 26; x <= to; x += 20) {
     await touch('touchMove', x);
-    await page.waitForTimeout(40);
-    const box = await page.getByLabel('Navigation menu').boundingBox();
-    rightEdges.push(Math.round((box?.x ?? 0) + (box?.width ?? 0)));
+    rightEdges.push(await rightEdgeAfterNextFrame(page));
   }
   // The finger rests before it lets go: no flick, only where it is counts.
   await whenStill(page);

@@ -70,8 +70,9 @@ test('a tap on a store-page button of the main dashboard logs a navigation to a 
   // Opening the dashboard at its address was a navigation too; the tap's is the one after it.
   const navigations = () => app.consoleLines.filter((line) => line.startsWith('analytics v3-navigation'));
   expect(navigations()).toEqual(['analytics v3-navigation {"to":"DashboardActivity"}']);
+  const logged = app.page.waitForEvent('console', (message) => message.text().startsWith('analytics v3-navigation'));
   await button.tap();
-  for (let i = 0; i < 50 && navigations().length === 1; i++) await app.page.waitForTimeout(100);
+  await logged;
   expect(navigations().slice(1)).toEqual(['analytics v3-navigation {"to":"WebsiteActivity"}']);
   expect(app.errors).toEqual([]);
   await app.context.close();
@@ -81,11 +82,12 @@ test('an uncaught rejection in the preview becomes one crash-report line with th
   const app = await openWithPingAnswered('');
   await app.page.getByLabel('Dashboard page').first().waitFor();
   expect(await app.page.evaluate(() => document.documentElement.dataset.allowedOrientations)).toBe('all');
+  const reported = app.page.waitForEvent('console', (message) => message.text().startsWith('crash-report'));
   await app.page.evaluate(() => {
     void Promise.reject(new Error('lost in the zone'));
   });
+  await reported;
   const reports = () => app.consoleLines.filter((line) => line.startsWith('crash-report'));
-  for (let i = 0; i < 30 && reports().length === 0; i++) await app.page.waitForTimeout(100);
   expect(reports()).toHaveLength(1);
   const [, name, json] = /^crash-report (\S+) (.*)$/.exec(reports()[0] ?? '') ?? [];
   expect(name).toBe('Error');

@@ -72,7 +72,28 @@ test('a button tap opens its target through the activity navigator, on the page 
   expect(open.mock.calls[0]?.[1]).toHaveProperty('pushNamed');
 });
 
+/** A finger's touch as the responder system hands it to the view it lands on. */
+function touchEvent(registrationName: 'onResponderGrant' | 'onResponderRelease') {
+  return {
+    nativeEvent: {
+      changedTouches: [],
+      touches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      pageX: 0,
+      pageY: 0,
+      target: 0,
+      timestamp: Date.now(),
+    },
+    currentTarget: { measure: () => undefined },
+    dispatchConfig: { registrationName },
+    persist: () => undefined,
+  };
+}
+
 test('a held button is covered by the press highlight until it is let go', async () => {
+  jest.spyOn(ActivityNavigator.instance, 'openActivity').mockResolvedValue();
   await show(appWith([button(website(STORE), 'Skin')]).config);
   const card = screen.getByRole('button', { name: 'Skin' });
   const highlights = () =>
@@ -80,9 +101,12 @@ test('a held button is covered by the press highlight until it is let go', async
       (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgba(188, 188, 188, 0.4)',
     );
   expect(highlights()).toHaveLength(0);
-  fireEvent(card, 'pressIn');
+  fireEvent(card, 'responderGrant', touchEvent('onResponderGrant'));
   expect(highlights()).toHaveLength(1);
-  fireEvent(card, 'pressOut');
+  fireEvent(card, 'responderRelease', touchEvent('onResponderRelease'));
+  // A press shorter than the pressable's minimum keeps its highlight that long.
+  expect(highlights()).toHaveLength(1);
+  act(() => jest.runOnlyPendingTimers());
   expect(highlights()).toHaveLength(0);
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RoundedShape } from '../../activities/style/geometry';
@@ -34,16 +34,9 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
   const { margin, shape } = button;
   const corners = cornerStyle(shape);
   const outlined = shape.side.style === 'solid' && shape.side.width > 0;
-  // The card keeps its own pressed state: a pressable whose children are not a function is not
-  // drawn again when it is hovered or focused, which in the browser comes with every tap.
-  const [pressed, setPressed] = useState(false);
-  const pressIn = useCallback(() => setPressed(true), []);
-  const pressOut = useCallback(() => setPressed(false), []);
   return (
     <Pressable
       onPress={onTap}
-      onPressIn={pressIn}
-      onPressOut={pressOut}
       accessibilityRole="button"
       accessibilityLabel={button.title}
       android_ripple={{ color: PRESS_HIGHLIGHT, foreground: true }}
@@ -54,13 +47,17 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
         { backgroundColor: argbToCss(button.backgroundColor) },
       ]}
     >
-      <CardContent button={button} inherited={inherited} />
-      {pressed && <View style={[StyleSheet.absoluteFill, styles.pressed]} />}
-      {outlined && (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, corners, { borderWidth: shape.side.width, borderColor: argbToCss(shape.side.color) }]}
-        />
+      {({ pressed }) => (
+        <>
+          <CardContent button={button} inherited={inherited} />
+          {pressed && <View style={[StyleSheet.absoluteFill, styles.pressed]} />}
+          {outlined && (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, corners, { borderWidth: shape.side.width, borderColor: argbToCss(shape.side.color) }]}
+            />
+          )}
+        </>
       )}
     </Pressable>
   );
