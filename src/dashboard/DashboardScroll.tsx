@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import type { DashboardItem } from '../activities/items/dashboardItem';
-import { buildWindow } from '../shell/list/listWindow';
 import { useAfterFirstFrame } from '../shell/motion/useAfterFirstFrame';
 import { DashboardGrid } from './grid/DashboardGrid';
 import { usePageStorage } from './pageStorage';
+import { buildWindow } from './scroll/buildWindow';
 import { DashboardScrollView } from './scroll/DashboardScrollView';
 
 export interface DashboardScrollProps {

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { DrawerConfig, DrawerElement } from '../../activities/drawerConfig';
+import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
 import { website } from '../../activities/testFixtures';
 import { buildAppConfig } from '../../context/buildAppConfig';
 import { renderInApp } from '../../navigation/testSupport';
@@ -9,7 +9,7 @@ import { PageThemeProvider } from '../theme/themeContext';
 import { AppDrawer } from './AppDrawer';
 
 const ROW = 56;
-const DIVIDER: DrawerElement = { kind: 'divider', height: 10, thickness: 1, indent: 15 };
+const DIVIDER: DrawerDivider = { kind: 'divider', height: 10, thickness: 1, indent: 15 };
 
 /** A drawer of `count` entries, a divider after every tenth. */
 function drawerOf(count: number): DrawerConfig {
@@ -38,36 +38,40 @@ function builtElements(): string[] {
     .map((node) => (node.props.role === 'separator' ? '---' : String(node.props.accessibilityLabel)));
 }
 
-test('a drawer of thousands builds only the entries near the viewport, in order with their dividers, and more as it scrolls', async () => {
-  await show(drawerOf(3000));
-  const built = builtElements();
-  expect(built.slice(0, 9)).toEqual(Array.from({ length: 9 }, (_, i) => `Entry ${i}`));
-  expect(built.length).toBeLessThan(60);
-  expect(built.at(-1)).toBe('About');
-  // The rows below the viewport follow once the first frame has been drawn.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(builtElements().slice(0, 12)).toEqual([...Array.from({ length: 10 }, (_, i) => `Entry ${i}`), '---', 'Entry 10']);
+/** The entry list's height on the test phone: the window less the status bar, the header, the rule and the About row. */
+const LIST_HEIGHT = 740 - 24 - 170 - 0.4 - ROW;
 
-  // Past 1,500 entries and their 150 dividers.
+/** What the platform tells the entry list of a drawer of `count` entries once laid out, then scrolled to `offset`. */
+function layOutAndScroll(count: number, offset: number) {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  const size = { width: 304, height: count * ROW + Math.floor(count / 10) * DIVIDER.height };
   act(() => {
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1500 * ROW + 150 * DIVIDER.height },
-        contentSize: { width: 304, height: 3000 * ROW },
-        layoutMeasurement: { width: 304, height: 515 },
-      },
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: size.width, height: LIST_HEIGHT } } });
+    fireEvent(list, 'contentSizeChange', size.width, size.height);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: size, layoutMeasurement: { width: size.width, height: LIST_HEIGHT } },
     });
   });
+}
+
+test('a drawer of thousands builds only the entries near the viewport, in order with their dividers, and more as it scrolls', async () => {
+  await show(drawerOf(3000));
+  // The first frame: the entries that the list shows, and no more.
+  expect(builtElements()).toEqual([...Array.from({ length: 9 }, (_, i) => `Entry ${i}`), 'About']);
+
+  // Once laid out, the rows below the viewport follow.
+  layOutAndScroll(3000, 0);
+  await waitFor(() =>
+    expect(builtElements().slice(0, 12)).toEqual([...Array.from({ length: 10 }, (_, i) => `Entry ${i}`), '---', 'Entry 10']),
+  );
+  expect(builtElements().length).toBeLessThan(60);
+
+  // Past 1,500 entries and their 150 dividers: the entry at the top of the viewport is built, those far above it are not.
+  layOutAndScroll(3000, 1500 * ROW + 150 * DIVIDER.height);
+  await waitFor(() => expect(builtElements()).toContain('Entry 1510'));
   const scrolled = builtElements();
   expect(scrolled).toContain('Entry 1500');
-  expect(scrolled).not.toContain('Entry 0');
-  expect(scrolled.length).toBeLessThan(60);
+  expect(scrolled).not.toContain('Entry 1450');
+  expect(scrolled.length).toBeLessThan(80);
   expect(scrolled.at(-1)).toBe('About');
-
-  // The margin around the new rows follows once their frame has been drawn, still in order.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  const withMargin = builtElements();
-  expect(withMargin).toContain('Entry 1500');
-  expect(withMargin.length).toBeLessThan(80);
-  expect(withMargin.at(-1)).toBe('About');
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,10 +9,8 @@ import { usePageNavigator } from '../../navigation/navigatorContext';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
 import { ABOUT_ROUTE } from '../appBar/aboutRoute';
-import { useScrollWindow } from '../list/useScrollWindow';
-import { WindowedRows } from '../list/WindowedRows';
 import { PageBackground } from '../page/PageBackground';
-import { ScrollListWithThumb } from '../page/ScrollListWithThumb';
+import { useScrollThumb } from '../page/ScrollListWithThumb';
 import type { AppTheme } from '../../activities/style/appTheme';
 import type { Argb } from '../../activities/style/color';
 import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
@@ -23,7 +21,16 @@ import { perTheme } from '../theme/perTheme';
 import { PageThemeProvider, usePageTheme } from '../theme/themeContext';
 import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
 import type { DrawerControl } from './drawerControl';
-import { ABOUT_RULE, entryListHeight, HEADER_BORDER, HEADER_HEIGHT, HEADER_MARGIN, ROW_HEIGHT } from './drawerMetrics';
+import {
+  ABOUT_RULE,
+  elementLayouts,
+  entryListHeight,
+  HEADER_BORDER,
+  HEADER_HEIGHT,
+  HEADER_MARGIN,
+  ROW_HEIGHT,
+  type ElementLayout,
+} from './drawerMetrics';
 import { drawerThemeOf } from './drawerTheme';
 
 export interface AppDrawerProps {
@@ -33,30 +40,21 @@ export interface AppDrawerProps {
 
 /**
  * The drawer's panel: header, the entry list with its scrollbar always
- * shown, a rule, the About row. Only the entries on screen and near it are
- * built, so that a drawer of thousands opens as fast as one of twenty.
+ * shown, a rule, the About row.
  */
 export function AppDrawer({ drawer, control }: AppDrawerProps) {
   const theme = drawerThemeOf(usePageTheme());
   const navigator = usePageNavigator();
-  const insets = useSafeAreaInsets();
-  // The panel is as tall as the window: its first frame builds the entries the list shows, not a screenful.
-  const scroll = useScrollWindow(entryListHeight(useWindowDimensions().height, insets.top));
   useLoadedFonts();
 
-  const { entries } = drawer;
   const look = useMemo(() => rowLookOf(theme), [theme]);
-  const renderEntry = useCallback(
-    (index: number) => {
-      const openEntry = async (activity: Activity) => {
-        control.close();
-        await ActivityNavigator.instance.openActivity(activity, navigator);
-      };
-      return <DrawerElementRow element={entries[index] as DrawerElement} look={look} onOpen={openEntry} />;
+  const openEntry = useCallback(
+    async (activity: Activity) => {
+      control.close();
+      await ActivityNavigator.instance.openActivity(activity, navigator);
     },
-    [entries, look, control, navigator],
+    [control, navigator],
   );
-  const entryExtent = useCallback((index: number) => extentOf(entries[index] as DrawerElement), [entries]);
   const openAbout = () => {
     control.close();
     void navigator.pushNamed(ABOUT_ROUTE);
@@ -65,15 +63,9 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
   return (
     <PageThemeProvider theme={theme}>
       <PaperScope>
-        <View role="menu" aria-label="Navigation menu" style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
+        <View role="menu" aria-label="Navigation menu" style={[styles.fill, { backgroundColor: argbToCss(theme.canvasColor) }]}>
           <DrawerHeader drawer={drawer} theme={theme} />
-          <ScrollListWithThumb
-            thumbColor={withOpacity(theme.colorScheme.onSurface, 0.4)}
-            onLayout={scroll.onLayout}
-            onScroll={scroll.onScroll}
-          >
-            <WindowedRows count={entries.length} estimate={entryExtent} exact renderRow={renderEntry} windows={scroll.windows} />
-          </ScrollListWithThumb>
+          <EntryList entries={drawer.entries} look={look} onOpen={openEntry} thumbColor={withOpacity(theme.colorScheme.onSurface, 0.4)} />
           <View style={{ height: ABOUT_RULE, backgroundColor: argbToCss(theme.colorScheme.onBackground) }} />
           <DrawerRow
             look={look}
@@ -90,6 +82,44 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
         </View>
       </PaperScope>
     </PageThemeProvider>
+  );
+}
+
+interface EntryListProps {
+  readonly entries: readonly DrawerElement[];
+  readonly look: RowLook;
+  readonly onOpen: (activity: Activity) => Promise<void>;
+  readonly thumbColor: Argb;
+}
+
+/** Viewports built around the one shown: two above and two below, so that a drawer of thousands opens as fast as one of twenty. */
+const ENTRY_WINDOW = 5;
+
+/** The entries and dividers, each of a fixed height: placed from their heights, never measured. */
+function EntryList({ entries, look, onOpen, thumbColor }: EntryListProps) {
+  const { listProps, thumb } = useScrollThumb(thumbColor);
+  const layouts = useMemo(() => elementLayouts(entries), [entries]);
+  const getItemLayout = useCallback((_data: unknown, index: number) => layouts[index] as ElementLayout, [layouts]);
+  const renderItem = useCallback<ListRenderItem<DrawerElement>>(
+    ({ item }) => <DrawerElementRow element={item} look={look} onOpen={onOpen} />,
+    [look, onOpen],
+  );
+  // The panel is as tall as the window: the first frame builds the entries that the list shows, and no more.
+  const shownHeight = entryListHeight(useWindowDimensions().height, useSafeAreaInsets().top);
+  const shown = layouts.findIndex((layout) => layout.offset >= shownHeight);
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        {...listProps}
+        style={styles.fill}
+        data={entries}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={shown === -1 ? entries.length : shown}
+        windowSize={ENTRY_WINDOW}
+      />
+      {thumb}
+    </View>
   );
 }
 
@@ -145,11 +175,6 @@ interface ElementRowProps {
   readonly onOpen: (activity: Activity) => Promise<void>;
 }
 
-/** An element's height in the list: a divider's own, a row's standard one. */
-function extentOf(element: DrawerElement): number {
-  return element.kind === 'divider' ? element.height : ROW_HEIGHT;
-}
-
 function DrawerElementRow({ element, look, onOpen }: ElementRowProps) {
   if (element.kind === 'divider') return <Divider divider={element} color={look.dividerColor} />;
   const { activity } = element;
@@ -203,7 +228,7 @@ function DrawerRow({ look, label, icon, onPress }: DrawerRowProps) {
 const MIN_LEADING_WIDTH = 40;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  fill: { flex: 1 },
   header: { marginBottom: HEADER_MARGIN, borderBottomWidth: HEADER_BORDER },
   headerContent: {
     flex: 1,

@@ -1,3 +1,5 @@
+import type { DrawerElement } from '../../activities/drawerConfig';
+
 /** The standard drawer header's height below the status bar. */
 export const HEADER_HEIGHT = 161;
 /** The header's bottom rule and the space under it. */
@@ -14,4 +16,22 @@ export const ROW_HEIGHT = 56;
 export function entryListHeight(panelHeight: number, statusBarHeight: number): number {
   const header = statusBarHeight + HEADER_HEIGHT + HEADER_BORDER + HEADER_MARGIN;
   return Math.max(0, panelHeight - header - ABOUT_RULE - ROW_HEIGHT);
+}
+
+/** Where an element of the entry list lies in it, as the list asks for it. */
+export interface ElementLayout {
+  readonly index: number;
+  readonly offset: number;
+  readonly length: number;
+}
+
+/** Each element's place in the entry list: a divider as high as its own height, an entry a standard row. */
+export function elementLayouts(entries: readonly DrawerElement[]): readonly ElementLayout[] {
+  let offset = 0;
+  return entries.map((element, index) => {
+    const length = element.kind === 'divider' ? element.height : ROW_HEIGHT;
+    const layout = { index, offset, length };
+    offset += length;
+    return layout;
+  });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { website } from '../../activities/testFixtures';
@@ -43,30 +43,54 @@ describe.each(['page', 'dashboard'] as const)('the %s form shows', (form) => {
   });
 });
 
-// The dashboard form's rows are 80 high; the page form's one-line rows stand at 48 until measured.
-test.each([
-  ['page', 48],
-  ['dashboard', 80],
-] as const)('the %s form builds only the rows of thousands near the viewport, and builds more as it scrolls', (form, rowHeight) => {
-  const results = Array.from({ length: 3000 }, (_, i) => ({ activity: website(`/page_${i}`, undefined, `Page ${i}`) }));
-  show({ kind: 'SearchLoaded', results, loading: false }, form);
-  const built = screen.getAllByText(/^Page \d+$/).length;
-  expect(built).toBeGreaterThan(5);
-  expect(built).toBeLessThan(60);
-  expect(screen.queryByText('Page 1500')).toBeNull();
+const VIEWPORT = { width: 360, height: 740 };
 
+/** The rows built, by the number in their titles. */
+function builtRows(): number[] {
+  return screen.queryAllByText(/^Page \d+$/).map((text) => Number(String(text.props.children).slice('Page '.length)));
+}
+
+/**
+ * What the platform tells a list of `count` rows of `rowHeight` below `rowsTop`: the list's size, then
+ * the place of each row built (rows of natural height are measured), then a scroll to `offset`.
+ */
+function layOut(count: number, rowHeight: number, rowsTop: number, offset: number) {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  const contentSize = { width: VIEWPORT.width, height: rowsTop + count * rowHeight + 8 };
   act(() => {
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1500 * rowHeight },
-        contentSize: { width: 360, height: 3000 * rowHeight },
-        layoutMeasurement: { width: 360, height: 740 },
-      },
-    });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+    fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
+    for (const text of screen.queryAllByText(/^Page \d+$/)) {
+      let cell = text.parent;
+      while (cell !== null && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+      const index = Number(String(text.props.children).slice('Page '.length));
+      cell?.props.onLayout({ nativeEvent: { layout: { x: 0, y: rowsTop + index * rowHeight, width: VIEWPORT.width, height: rowHeight } } });
+    }
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize, layoutMeasurement: VIEWPORT } });
   });
-  expect(screen.getByText('Page 1500')).toBeOnTheScreen();
-  expect([screen.queryByText('Page 0'), screen.queryByText('Page 2999')]).toEqual([null, null]);
-});
+}
+
+// The dashboard form's rows are 80 high below the app bar's space; the page form's one-line rows 47 below its padding and spacer.
+test.each([
+  ['page', 47, 8 + 4],
+  ['dashboard', 80, 56],
+] as const)(
+  'the %s form builds only the rows of thousands near the viewport, and builds more as it scrolls',
+  async (form, rowHeight, rowsTop) => {
+    const results = Array.from({ length: 3000 }, (_, i) => ({ activity: website(`/page_${i}`, undefined, `Page ${i}`) }));
+    show({ kind: 'SearchLoaded', results, loading: false }, form);
+    const built = builtRows();
+    expect(built.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
+    expect(built.length).toBeLessThan(20);
+
+    layOut(results.length, rowHeight, rowsTop, 1500 * rowHeight + rowsTop);
+    await waitFor(() => expect(builtRows()).toContain(1505));
+    const scrolled = builtRows();
+    expect(scrolled).toContain(1500);
+    expect(scrolled.filter((row) => row > 100 && (row < 1450 || row > 1560))).toEqual([]);
+    expect(scrolled.length).toBeLessThan(100);
+  },
+);
 
 test.each([
   ['a title of 70 characters is shown whole', 'x'.repeat(70), 'x'.repeat(70)],

@@ -1,10 +1,8 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
 import { useHolderState } from '../../context/stateHolder';
-import { useScrollWindow, type ScrollWindow } from '../list/useScrollWindow';
-import { WindowedRows } from '../list/WindowedRows';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
 import type { SearchResult, SearchResults, SearchResultsValue } from './searchResults';
@@ -73,87 +71,66 @@ interface ListProps {
   readonly loading: boolean;
 }
 
-/** Space above the page form's first row: the list's padding, then the progress bar or a spacer as tall. */
-const PAGE_ROWS_TOP = 8 + 4;
-/** A one-line result row of the page form; longer titles are measured once built. */
-const PAGE_ROW_ESTIMATE = 48;
-const pageRowEstimate = () => PAGE_ROW_ESTIMATE;
-const dashboardRowExtent = () => DASHBOARD_ROW;
+/** Viewports built around the one shown: two above and two below. */
+const RESULT_WINDOW = 5;
+/** The height of a one-line row of the page form, the lowest it has: the first frame builds a screenful of them. */
+const PAGE_ROW_LEAST = 47;
 
-/** The rows of a result list, the same function while the results stay the same. */
-function useResultRows(results: readonly SearchResult[], row: (activity: SearchResult['activity']) => ReactElement) {
-  return useCallback((i: number) => row((results[i] as SearchResult).activity), [results, row]);
-}
+// By place: on a keystroke, the rows built take the next results' content in place instead of being built anew.
+const byPlace = (_result: SearchResult, index: number) => String(index);
 
-const pageRow = (activity: SearchResult['activity']) => <SearchResultRow activity={activity} />;
-const dashboardRow = (activity: SearchResult['activity']) => (
+const pageRow: ListRenderItem<SearchResult> = ({ item }) => <SearchResultRow activity={item.activity} />;
+const dashboardRow: ListRenderItem<SearchResult> = ({ item }) => (
   <View style={styles.dashboardRow}>
-    <SearchResultRow activity={activity} />
+    <SearchResultRow activity={item.activity} />
   </View>
 );
 
+/** The page form: padding above and below, the progress bar or a spacer as tall, then the rows at their natural heights. */
 function PageList({ results, loading }: ListProps) {
-  const scroll = useScrollWindow();
-  const renderRow = useResultRows(results, pageRow);
+  const { height } = useWindowDimensions();
   return (
-    <BouncingList contentStyle={styles.pagePadding} scroll={scroll}>
-      {loading ? <ProgressBar indeterminate accessibilityLabel="Searching" /> : <View style={styles.pageSpacer} />}
-      <WindowedRows
-        count={results.length}
-        estimate={pageRowEstimate}
-        renderRow={renderRow}
-        windows={scroll.windows}
-        rowsTop={PAGE_ROWS_TOP}
-      />
-    </BouncingList>
+    <FlatList
+      {...bouncing}
+      contentContainerStyle={styles.pagePadding}
+      data={results}
+      keyExtractor={byPlace}
+      renderItem={pageRow}
+      ListHeaderComponent={loading ? <ProgressBar indeterminate accessibilityLabel="Searching" /> : <View style={styles.pageSpacer} />}
+      initialNumToRender={Math.ceil(height / PAGE_ROW_LEAST)}
+      windowSize={RESULT_WINDOW}
+    />
   );
 }
 
+/** The dashboard form: the space of the app bar, the progress row while loading, then the rows, all 80 high. */
 function DashboardList({ results, loading, topSpace }: ListProps & { readonly topSpace: number }) {
-  const scroll = useScrollWindow();
-  const renderRow = useResultRows(results, dashboardRow);
-  return (
-    <BouncingList scroll={scroll}>
-      <View style={{ height: topSpace }} />
-      {loading && (
-        <View style={[styles.dashboardRow, styles.centredRow]}>
-          <ProgressBar indeterminate accessibilityLabel="Searching" style={styles.thinBar} />
-        </View>
-      )}
-      <WindowedRows
-        count={results.length}
-        estimate={dashboardRowExtent}
-        exact
-        renderRow={renderRow}
-        windows={scroll.windows}
-        rowsTop={topSpace + (loading ? DASHBOARD_ROW : 0)}
-      />
-    </BouncingList>
+  const { height } = useWindowDimensions();
+  const rowsTop = topSpace + (loading ? DASHBOARD_ROW : 0);
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({ index, length: DASHBOARD_ROW, offset: rowsTop + index * DASHBOARD_ROW }),
+    [rowsTop],
   );
-}
-
-interface BouncingListProps {
-  readonly scroll: ScrollWindow;
-  readonly children: ReactNode;
-  readonly contentStyle?: object;
-}
-
-/** A vertical list that bounces at both ends on every platform and scrolls even when short. */
-function BouncingList({ scroll, children, contentStyle }: BouncingListProps) {
   return (
-    <ScrollView
-      style={styles.layer}
-      contentContainerStyle={contentStyle}
-      alwaysBounceVertical
-      bounces
-      overScrollMode="always"
-      keyboardShouldPersistTaps="handled"
-      onLayout={scroll.onLayout}
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={16}
-    >
-      {children}
-    </ScrollView>
+    <FlatList
+      {...bouncing}
+      data={results}
+      keyExtractor={byPlace}
+      renderItem={dashboardRow}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={
+        <>
+          <View style={{ height: topSpace }} />
+          {loading && (
+            <View style={[styles.dashboardRow, styles.centredRow]}>
+              <ProgressBar indeterminate accessibilityLabel="Searching" style={styles.thinBar} />
+            </View>
+          )}
+        </>
+      }
+      initialNumToRender={Math.ceil(Math.max(0, height - rowsTop) / DASHBOARD_ROW)}
+      windowSize={RESULT_WINDOW}
+    />
   );
 }
 
@@ -167,3 +144,12 @@ const styles = StyleSheet.create({
   centredRow: { alignItems: 'stretch' },
   thinBar: { height: 1 },
 });
+
+/** A vertical list that bounces at both ends on every platform and scrolls even when short. */
+const bouncing = {
+  style: styles.layer,
+  alwaysBounceVertical: true,
+  bounces: true,
+  overScrollMode: 'always',
+  keyboardShouldPersistTaps: 'handled',
+} as const;
