@@ -24,12 +24,10 @@ export function frameWithDrawerLayout(): void {
 export interface DrawerLayoutProps extends ComponentProps<typeof Drawer> {
   /** The page may draw without the drawer until the first frame is up; its content is then built again. */
   readonly late: boolean;
-  /** The panel's content is built ahead of an opening and is kept out of sight until it starts. */
-  readonly outOfSight: boolean;
 }
 
 /** The drawer library's layout around a page. */
-export function DrawerLayout({ late, outOfSight: _outOfSight, ...props }: DrawerLayoutProps) {
+export function DrawerLayout({ late, ...props }: DrawerLayoutProps) {
   const ready = useSyncExternalStore(subscribe, () => framed);
   const waiting = late && !ready;
   // A page drawn without the drawer is framed once its first frame has been committed.
