@@ -105,8 +105,8 @@ test('a tap beside the drawer closes it; opened again, its About row opens the A
   await page.waitForTimeout(800);
   await page.touchscreen.tap(340, 400);
   expect(await settled(page, (x) => x < -200)).toBeLessThan(-200);
-  // The tap went to the drawer's scrim alone: no page opened (the one the start page prepares is not shown).
-  expect(await page.getByLabel('Dashboard page').filter({ visible: true }).count()).toBe(1);
+  // The tap went to the drawer's scrim alone: no page opened.
+  expect(await page.getByLabel('Dashboard page').count()).toBe(1);
 
   await dragFromLeadingEdge(page);
   expect(await settled(page, (x) => x === 0)).toBe(0);

@@ -176,7 +176,7 @@ test.each(BUILDS)(
   },
 );
 
-test("Quillane's start page shows no text (its button's label is transparent) and fetches no font, nor does the page it prepares", async () => {
+test("Quillane's start page shows no text (its button's label is transparent) and fetches no font", async () => {
   const fonts: string[] = [];
   const app = await openAppAt(browser, '', {
     before: (page) => {
@@ -187,8 +187,6 @@ test("Quillane's start page shows no text (its button's label is transparent) an
     },
   });
   await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-  // Nor do the texts of the page it prepares, until that page is shown.
-  await app.page.getByLabel('Dashboard page').nth(1).getByTestId('dashboard-tile').first().waitFor({ state: 'attached' });
   await app.page.waitForLoadState('networkidle');
   expect(fonts).toEqual([]);
   expect(app.errors).toEqual([]);
@@ -212,12 +210,7 @@ test("Quillane's start page fetches the rest of the app at the first touch, not 
   });
   const start = app.page.getByRole('button', { name: 'Dashboard button' });
   await start.waitFor();
-  // While the start page is looked at, the page its button opens is built, not drawn, and fetches nothing.
-  const prepared = app.page.getByLabel('Dashboard page').nth(1);
-  await prepared.getByTestId('dashboard-tile').first().waitFor({ state: 'attached' });
-  await prepared.evaluate((element) => element.setAttribute('data-built-ahead', ''));
   await app.page.waitForLoadState('networkidle');
-  expect(await prepared.isVisible()).toBe(false);
   expect(scripts()).toEqual([expect.stringMatching(/^index-/)]);
   expect(pictures).toEqual([expect.stringMatching(/^file_1700641866765\./)]);
 
@@ -227,21 +220,11 @@ test("Quillane's start page fetches the rest of the app at the first touch, not 
   // The bar's controls come with the rest of the app.
   await app.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Search' }).waitFor();
   expect(scripts()).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^deferredBundle-/)]);
-  // The page shown is the one built ahead.
-  expect(await app.page.locator('[data-built-ahead]').isVisible()).toBe(true);
   // The entry asks the browser to compile it whole as it streams in; the chunk, mostly views shown later, does not.
   const firstLines = await Promise.all(
     scriptAddresses.map(async (address) => (await (await app.page.request.get(address)).text()).split('\n')[0]),
   );
   expect(firstLines).toEqual(['//# allFunctionsCalledOnLoad', expect.not.stringContaining('allFunctionsCalledOnLoad')]);
-
-  // Back on the start page, the page is built ahead again, and opens as before.
-  await app.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Back' }).click();
-  await app.page.locator('[data-built-ahead]').waitFor({ state: 'detached' });
-  await prepared.getByTestId('dashboard-tile').first().waitFor({ state: 'attached' });
-  expect(await prepared.isVisible()).toBe(false);
-  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await prepared.getByRole('heading', { name: 'Quillane', exact: true }).waitFor();
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

@@ -1,7 +1,6 @@
-import { use, useContext, type ComponentType } from 'react';
+import { use, type ComponentType } from 'react';
 
 import type { DeferredViewSet, DeferredViewSource } from './deferredViewSet';
-import { PageAheadContext } from './providers/pageAhead';
 
 /**
  * In the browser these views come in a chunk of their own: the start page
@@ -11,12 +10,6 @@ import { PageAheadContext } from './providers/pageAhead';
 let source: DeferredViewSource | undefined;
 let loading: Promise<DeferredViewSet> | undefined;
 let loaded: DeferredViewSet | undefined;
-/** Settles when the chunk is in, without asking for it. */
-let announceArrival: (set: DeferredViewSet) => void = () => undefined;
-const arrival = new Promise<DeferredViewSet>((resolve) => (announceArrival = resolve));
-
-/** Settles once the chunk is in, without asking for it: work that can wait for it waits here. */
-export const deferredViewsArrived: Promise<void> = arrival.then(() => undefined);
 
 /** Startup hands in where the chunk comes from before the root shell is attached; nothing is fetched yet. */
 export function provideDeferredViews(from: DeferredViewSource): void {
@@ -33,24 +26,18 @@ function loadDeferredViews(): Promise<DeferredViewSet> {
   stopWaitingForInput?.();
   loading ??= Promise.resolve()
     .then(from)
-    .then((set) => {
-      loaded = set;
-      announceArrival(set);
-      return set;
-    });
+    .then((set) => (loaded = set));
   return loading;
 }
 
 /**
  * A view of the chunk. Once the chunk is in, it renders at once: a view that
  * suspends, even on a settled promise, is revealed only after the
- * renderer's reveal delay, which a tap would feel. In a page built ahead of
- * its push it waits for the chunk without asking for it.
+ * renderer's reveal delay, which a tap would feel.
  */
 function deferred<P extends object>(pick: (set: DeferredViewSet) => ComponentType<P>): ComponentType<P> {
   return function Deferred(props: P) {
-    const ahead = useContext(PageAheadContext);
-    const View = pick(loaded ?? use(ahead ? arrival : loadDeferredViews()));
+    const View = pick(loaded ?? use(loadDeferredViews()));
     return <View {...props} />;
   };
 }
