@@ -193,7 +193,7 @@ test("Quillane's start page shows no text (its button's label is transparent) an
   await app.context.close();
 });
 
-test("Quillane's start page fetches the rest of the app at the first touch, not before; the tap then opens its page whole", async () => {
+test("Quillane's start page fetches the rest of the app when its page needs it, not before; the tap then opens that page whole", async () => {
   // The scripts by address, the pictures by file name.
   const scriptAddresses: string[] = [];
   const pictures: string[] = [];

@@ -12,7 +12,6 @@ import type { AppConfig } from './appConfig';
 import { AppConfigProvider } from './appConfigContext';
 import { openAddress, openLink } from './appLinks';
 import { followDeepLinks } from './deepLinks';
-import { prefetchDeferredViews } from './deferredViews';
 import { applyShell } from './documentShell';
 import { GestureRoot } from './GestureRoot';
 import type { LaunchContext } from './launchContext';
@@ -46,7 +45,6 @@ export function RootApp({ config, launchContext, navigatorObservers, preferredLo
   // After the first frame, never before it.
   useEffect(preloadPackagedFonts, []);
   useEffect(frameWithDrawerLayout, []);
-  useEffect(prefetchDeferredViews, []);
   const [locale] = supportedLocales(preferredLocales());
   const localeTag = locale && [locale.languageCode, locale.scriptCode, locale.countryCode].join('-');
   useEffect(() => {

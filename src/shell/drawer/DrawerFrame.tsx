@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Activity } from '../../activities/activity';
 import { useAppConfig } from '../../startup/appConfigContext';
 import { usePopGuard } from '../../startup/navigation/navigatorContext';
-import { DeferredAppDrawer } from '../../startup/deferredViews';
+import { deferredView } from '../../startup/deferredViews';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerLayout } from './drawerLayout';
 import { DrawerEdgeStrip } from './DrawerEdgeStrip';
 import { browserDrawerWidth, followingFinger, settlesOpen } from './edgeDrag';
+
+const AppDrawer = deferredView('AppDrawer');
 
 export interface DrawerFrameProps {
   readonly activity: Activity;
@@ -72,7 +74,7 @@ function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
     () =>
       built ? (
         <Suspense fallback={null}>
-          <DeferredAppDrawer drawer={config.drawer} control={control} />
+          <AppDrawer drawer={config.drawer} control={control} />
         </Suspense>
       ) : null,
     [built, config.drawer, control],
