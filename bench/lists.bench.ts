@@ -79,7 +79,8 @@ async function openAt(app: App, fragment: string, slowdown = 1): Promise<Page> {
   );
   const page = await context.newPage();
   await slowDown(context, page, slowdown);
-  await page.goto(`${app.url}/${fragment && `#${fragment}`}`);
+  // Its controls are waited for, not its load event.
+  await page.goto(`${app.url}/${fragment && `#${fragment}`}`, { waitUntil: 'commit' });
   return page;
 }
 

@@ -111,6 +111,9 @@ function signal(): { readonly fired: Promise<void>; readonly fire: () => void } 
   return { fired, fire };
 }
 
+/** The taps wait for their button, not for the page's load event, which a held chunk would hold back. */
+const COLD = { waitUntil: 'commit' } as const;
+
 /** A tap to time: where the app opens, its button, and what its first frame shows. */
 interface TapCase {
   readonly figure: string;
@@ -125,7 +128,7 @@ const TAP_CASES: readonly TapCase[] = [
     // The main dashboard's Skin button, opened at its address: timed to the store page's first frame.
     figure: 'tap to pushed page first frame',
     open: async (page) => {
-      await page.goto(`${server.url}/#${MAIN_DASHBOARD}`);
+      await page.goto(`${server.url}/#${MAIN_DASHBOARD}`, COLD);
       return {};
     },
     button: (page) => page.getByText('Skin', { exact: true }).first(),
@@ -141,7 +144,7 @@ const TAP_CASES: readonly TapCase[] = [
         await released.fired;
         await route.continue();
       });
-      await page.goto(server.url);
+      await page.goto(server.url, COLD);
       return { afterTap: released.fire };
     },
     button: (page) => page.getByRole('button', { name: 'Dashboard button' }),
@@ -161,7 +164,7 @@ async function tapApp(context: BrowserContext, tapCase: TapCase, slowdown: numbe
 async function tapCopy(context: BrowserContext, tapCase: TapCase, copy: string, slowdown: number): Promise<number> {
   const page = await context.newPage();
   await slowDown(context, page, slowdown);
-  await page.goto(`${server.url}${copy}`);
+  await page.goto(`${server.url}${copy}`, COLD);
   await reactTo(tapCase.button(page));
   return tap(page, tapCase.button(page), tapCase.drawn);
 }
