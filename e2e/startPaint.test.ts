@@ -193,7 +193,7 @@ test("Quillane's start page shows no text (its button's label is transparent) an
   await app.context.close();
 });
 
-test("Quillane's start page fetches the rest of the app when its page needs it, not before; the tap then opens that page whole", async () => {
+test("Quillane's start page fetches the rest of the app, in one chunk, once it is drawn; the tap then opens its page whole", async () => {
   // The scripts by address, the pictures by file name.
   const scriptAddresses: string[] = [];
   const pictures: string[] = [];
@@ -211,13 +211,13 @@ test("Quillane's start page fetches the rest of the app when its page needs it, 
   const start = app.page.getByRole('button', { name: 'Dashboard button' });
   await start.waitFor();
   await app.page.waitForLoadState('networkidle');
-  expect(scripts()).toEqual([expect.stringMatching(/^index-/)]);
+  expect(scripts()).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^deferredBundle-/)]);
   expect(pictures).toEqual([expect.stringMatching(/^file_1700641866765\./)]);
 
   const box = await start.boundingBox();
   if (box === null) throw new Error('the start button has no box');
   await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // The bar's controls come with the rest of the app.
+  // The bar's controls come with the rest of the app, which nothing fetches again.
   await app.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Search' }).waitFor();
   expect(scripts()).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^deferredBundle-/)]);
   // The entry asks the browser to compile it whole as it streams in; the chunk, mostly views shown later, does not.

@@ -12,6 +12,7 @@ import type { AppConfig } from './appConfig';
 import { AppConfigProvider } from './appConfigContext';
 import { openAddress, openLink } from './appLinks';
 import { followDeepLinks } from './deepLinks';
+import { takeDeferredViews } from './deferredViews';
 import { applyShell } from './documentShell';
 import { GestureRoot } from './GestureRoot';
 import type { LaunchContext } from './launchContext';
@@ -45,6 +46,8 @@ export function RootApp({ config, launchContext, navigatorObservers, preferredLo
   // After the first frame, never before it.
   useEffect(preloadPackagedFonts, []);
   useEffect(frameWithDrawerLayout, []);
+  // The drawer of a start page is dragged open without waiting for the chunk.
+  useEffect(takeDeferredViews, []);
   const [locale] = supportedLocales(preferredLocales());
   const localeTag = locale && [locale.languageCode, locale.scriptCode, locale.countryCode].join('-');
   useEffect(() => {

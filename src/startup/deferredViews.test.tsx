@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -92,6 +92,30 @@ test('in the browser the first view waits for the chunk; a view first drawn afte
   draw(<SearchResults topSpace={0} />);
   expect(screen.getByText('DashboardSearchResults')).toBeTruthy();
   expect([fellBack.mock.calls.length, source.mock.calls.length]).toEqual([1, 1]);
+});
+
+test('taken once the start page is drawn, the chunk is asked for once and its views are then drawn at once', async () => {
+  const views = freshViews();
+  const chunk = Promise.resolve(standInSet);
+  const source = jest.fn(() => chunk);
+  views.provideDeferredViews(source);
+  views.takeDeferredViews();
+  expect(source).toHaveBeenCalledTimes(1);
+  await chunk;
+
+  const AppDrawer = views.deferredView('AppDrawer');
+  draw(<AppDrawer drawer={{} as never} control={{ open: () => undefined, close: () => undefined }} />);
+  expect(screen.getByText('AppDrawer')).toBeTruthy();
+  expect([fellBack.mock.calls.length, source.mock.calls.length]).toEqual([0, 1]);
+});
+
+test('a chunk taken ahead that does not come is reported', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const views = freshViews();
+  const failure = new Error('Loading chunk failed');
+  views.provideDeferredViews(() => Promise.reject(failure));
+  views.takeDeferredViews();
+  await waitFor(() => expect(logged).toHaveBeenCalledWith('Could not load a part of the app', failure));
 });
 
 test.each<[string, DeferredViewSource | undefined, string]>([

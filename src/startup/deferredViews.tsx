@@ -24,6 +24,17 @@ function viewSet(): DeferredViewSet | Promise<DeferredViewSet> {
   return taken;
 }
 
+/**
+ * Takes the views now, not at the first draw of one: in the browser their
+ * chunk is fetched (on phones only their module is taken; each view still
+ * runs where it is first used). A chunk that does not come is reported here,
+ * and again by the view that needs it.
+ */
+export function takeDeferredViews(): void {
+  const set = viewSet();
+  if (set instanceof Promise) set.catch((error: unknown) => console.error('Could not load a part of the app', error));
+}
+
 /** A thenable that answers at once, so that `lazy` has its view within the same render. */
 function answered<T>(value: T): Promise<T> {
   return { then: (resolve: (answer: T) => unknown) => resolve(value) } as unknown as Promise<T>;
