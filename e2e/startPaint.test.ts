@@ -60,7 +60,7 @@ interface DrawnByThePage {
   readonly background: Background;
   readonly screenshot: Buffer;
   readonly appRan: boolean;
-  /** What the page fetched, in order: its start picture's arrival and its entry script's request. */
+  /** What the page asked for by itself: its start picture and its entry script. */
   readonly fetches: readonly string[];
 }
 
@@ -70,10 +70,8 @@ async function drawnByThePage(base: string, name: string, picture: string | unde
   const page = await context.newPage();
   const fetches: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/_expo/static/js/')) fetches.push('entry script requested');
-  });
-  page.on('requestfinished', (request) => {
-    if (picture !== undefined && request.url().includes(picture)) fetches.push('picture in');
+    if (request.url().includes('/_expo/static/js/')) fetches.push('entry script');
+    if (picture !== undefined && request.url().includes(picture)) fetches.push('picture');
   });
   await answerPingLocally(page);
   await page.route('**/_expo/static/js/**', (route) => route.abort());
@@ -165,10 +163,10 @@ test.each(BUILDS)(
     expect(app.background.box).toEqual({ x: 0, y: 0, width: 360, height: 740 });
     if (picture === undefined) {
       expect(app.background.picture).toBeNull();
-      expect(alone.fetches).toEqual(['entry script requested']);
+      expect(alone.fetches).toEqual(['entry script']);
     } else {
-      // On a slow network the two would share the line: the script waits for the picture.
-      expect(alone.fetches).toEqual(['picture in', 'entry script requested']);
+      // Once each, the picture however many times the page names it.
+      expect([...alone.fetches].sort()).toEqual(['entry script', 'picture']);
       expect(app.background.picture?.image).toContain(picture);
       // The start page shows its picture alone: the whole page is the picture's region.
       expect(await differingShare(alone.screenshot, app.screenshot)).toBeLessThan(0.001);

@@ -1,2 +1,0 @@
-// Resolved per platform (.web / .native); this declaration serves the type checker and tests.
-export { prefetchStartPicture } from './startPicture.native';
