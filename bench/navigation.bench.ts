@@ -135,6 +135,16 @@ const TAP_CASES: readonly TapCase[] = [
     drawn: STORE_PAGE_DRAWN,
   },
   {
+    // The start page's button, the deferred chunk coming as it comes: timed to the main dashboard's first frame.
+    figure: 'tap on the start page, to pushed page first frame',
+    open: async (page) => {
+      await page.goto(server.url, COLD);
+      return {};
+    },
+    button: (page) => page.getByRole('button', { name: 'Dashboard button' }),
+    drawn: MAIN_DASHBOARD_DRAWN,
+  },
+  {
     // The start page's button, tapped while the deferred chunk is not in (its request, if any, is held);
     // the chunk is let through at the tap. Timed to the main dashboard's first frame.
     figure: 'tap before the deferred chunk has arrived, to pushed page first frame',
