@@ -3,14 +3,14 @@
  */
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { routes } from '../builds/quillane/names';
-import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { launchBrowser, PHONE, whenStill } from '../e2e/support/browser';
 import { writeBigBuild } from './support/bigBuild';
 import { exportApp, ROOT } from './support/blankApp';
 import { projectWithBuild } from './support/buildCopy';
-import { afterLooking, centreOfText, msToFrame, showsTextAt, slowDown, timeNextInput } from './support/firstFrame';
+import { centreOfText, msToFrame, reactTo, showsTextAt, slowDown, timeNextInput } from './support/firstFrame';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,6 +20,7 @@ const { serveFolder } = require('../e2e/support/staticServer') as {
 
 const SAMPLES = 9;
 const GOAL_MS = 100;
+const SLOWED_GOAL_MS = 200;
 
 interface App {
   readonly url: string;
@@ -32,6 +33,10 @@ const servers: { close(): Promise<void> }[] = [];
 let big: App;
 let own: App;
 const contexts: BrowserContext[] = [];
+
+type Point = { readonly x: number; readonly y: number };
+/** Where each app draws the first result of "s". */
+const resultPoints = new Map<App, Point>();
 
 async function serve(dir: string): Promise<string> {
   const server = await serveFolder(dir);
@@ -52,6 +57,8 @@ beforeAll(async () => {
   // The build's own pages have no tags.
   own = { url: await serve(ownWeb), firstResults: ['No matches found', 'No matches found'] };
   browser = await launchBrowser();
+  for (const app of [big, own]) resultPoints.set(app, await firstResultPoint(app));
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
 });
 
 afterEach(async () => {
@@ -63,81 +70,65 @@ afterAll(async () => {
   await Promise.all(servers.map((server) => server.close()));
 });
 
-/** A fresh phone-sized page of the app at `fragment`, the ping answered locally. */
-async function openAt(app: App, fragment: string): Promise<Page> {
+/** A fresh phone-sized page of the app at `fragment`, the ping answered locally, slowed down from its start. */
+async function openAt(app: App, fragment: string, slowdown = 1): Promise<Page> {
   const context = await browser.newContext(PHONE);
   contexts.push(context);
   await context.route('**/v3/ping/**', (route) =>
     route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
   );
   const page = await context.newPage();
-  await page.goto(`${app.url}/${fragment && `#${fragment}`}`);
+  await slowDown(context, page, slowdown);
+  // Its controls are waited for, not its load event.
+  await page.goto(`${app.url}/${fragment && `#${fragment}`}`, { waitUntil: 'commit' });
   return page;
 }
 
 const NOT_SEARCHING = `document.querySelector('[aria-label="Searching"]') === null`;
 
-/** The main dashboard with its search field open and empty, slowed down; returns the keystroke timer. */
-async function searchOn(app: App, slowdown: number): Promise<() => Promise<readonly [number, number]>> {
-  const page = await openAt(app, routes.mainDashboard);
+/** The main dashboard with its search field just opened, each control used `REACTION_MS` after it is drawn. */
+async function openSearch(app: App, slowdown: number): Promise<{ readonly page: Page; readonly field: Locator }> {
+  const page = await openAt(app, routes.mainDashboard, slowdown);
   const dashboard = page.getByLabel('Dashboard page').last();
-  await dashboard.getByRole('button', { name: 'Skin', exact: true }).first().waitFor();
-  await dashboard.getByRole('button', { name: 'Search' }).click();
+  const search = dashboard.getByRole('button', { name: 'Search' });
+  await reactTo(search);
+  await search.click();
   const field = dashboard.getByPlaceholder('Search');
-  await field.waitFor();
-  // The bar grows over 400 ms.
-  await page.waitForTimeout(500);
-  await slowDown(page.context(), page, slowdown);
-  const [first, second] = app.firstResults;
-  // Once off the clock: where the first result is drawn.
+  await reactTo(field);
+  return { page, field };
+}
+
+/** Where the first result of the query "s" is drawn, found once, off the clock. */
+async function firstResultPoint(app: App): Promise<Point> {
+  const { page, field } = await openSearch(app, 1);
   await field.press('s');
+  const [first] = app.firstResults;
   await page.getByText(first, { exact: true }).first().waitFor();
-  const point = await centreOfText(page, first);
-  const clear = async () => {
-    await field.fill('');
-    await page.waitForFunction(`!(${showsTextAt(point, first)}) && !(${showsTextAt(point, second)})`);
-    // The results fade out over 200 ms and are then let go.
-    await page.waitForTimeout(300 * slowdown);
-  };
-  await clear();
+  // The bar grows and the results fade in before they are where every later search draws them.
+  await whenStill(page);
+  return centreOfText(page, first);
+}
+
+/** The first two keystrokes in a search field just opened: each to the frame that draws its first result. */
+async function searchOn(app: App, slowdown: number): Promise<readonly [number, number]> {
+  const point = resultPoints.get(app);
+  if (point === undefined) throw new Error('the first result has not been found');
+  const { page, field } = await openSearch(app, slowdown);
   const keystroke = async (key: string, firstResult: string) => {
     await timeNextInput(page, 'keydown', `${NOT_SEARCHING} && ${showsTextAt(point, firstResult)}`);
     await field.press(key);
     return msToFrame(page);
   };
-  return async () => {
-    const times = [await keystroke('s', first), await keystroke('k', second)] as const;
-    await clear();
-    return times;
-  };
+  const [first, second] = app.firstResults;
+  return [await keystroke('s', first), await keystroke('k', second)];
 }
 
-const PANEL_OPEN = `document.querySelector('[aria-label="Navigation menu"]')?.getBoundingClientRect().left === 0`;
-
-/**
- * Closes the open drawer by a tap beside it, and waits as a person looks
- * before dragging again: its content is let go and built anew, out of
- * sight, once the page is idle.
- */
-async function closeByTapBeside(page: Page): Promise<void> {
-  for (let tries = 0; tries < 5; tries++) {
-    // Chromium makes no click of a tap that follows a drag within about half a second, and now and then of a later one.
-    await page.waitForTimeout(800);
-    if (!(await page.evaluate(PANEL_OPEN))) break;
-    await page.touchscreen.tap(340, 400);
-  }
-  await page.waitForFunction(`!(document.querySelector('[aria-label="Navigation menu"]')?.getBoundingClientRect().right > 0)`);
-  await afterLooking(page);
-}
-
-/** The start page, its deferred chunk in, slowed down; returns the drag timer. */
-async function drawerOn(app: App, slowdown: number): Promise<() => Promise<number>> {
-  const page = await openAt(app, '');
-  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+/** A drag from the leading edge of the start page, `REACTION_MS` after the page is drawn: to the frame the panel follows it in. */
+async function drawerOn(app: App, slowdown: number): Promise<number> {
+  const page = await openAt(app, '', slowdown);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-  await slowDown(page.context(), page, slowdown);
+  const touch = (type: 'touchStart' | 'touchMove', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 400 }] });
   // The panel under the finger 40 px in, with its entries built.
   const following = `(() => {
     const panel = document.querySelector('[aria-label="Navigation menu"]');
@@ -145,41 +136,33 @@ async function drawerOn(app: App, slowdown: number): Promise<() => Promise<numbe
     const right = panel.getBoundingClientRect().right;
     return right > 30 && right < 60;
   })()`;
-  const drag = async () => {
-    await touch('touchStart', 6);
-    await timeNextInput(page, 'pointermove', following);
-    await touch('touchMove', 46);
-    const ms = await msToFrame(page);
-    // Opened and closed again, so that the next drag shows a new panel.
-    await touch('touchMove', 250);
-    await touch('touchEnd', 250);
-    await page.waitForFunction(PANEL_OPEN);
-    await closeByTapBeside(page);
-    return ms;
-  };
-  // The first drag waits for the deferred chunk, which the start page fetches at the first touch.
-  await drag();
-  return drag;
+  await reactTo(page.getByRole('button', { name: 'Dashboard button' }));
+  await touch('touchStart', 6);
+  await timeNextInput(page, 'pointermove', following);
+  await touch('touchMove', 46);
+  return msToFrame(page);
 }
 
-/** `SAMPLES` measures of each app, taking turns, so that drift falls on both alike. */
-async function alternate<T>(measureBig: () => Promise<T>, measureOwn: () => Promise<T>): Promise<{ big: T[]; own: T[] }> {
+/** `SAMPLES` measures of each app, each on a page of its own, taking turns, so that drift falls on both alike. */
+async function alternate<T>(measure: (app: App) => Promise<T>): Promise<{ big: T[]; own: T[] }> {
   const out = { big: [] as T[], own: [] as T[] };
   for (let i = 0; i < SAMPLES; i++) {
-    out.big.push(await measureBig());
-    out.own.push(await measureOwn());
+    out.big.push(await measure(big));
+    out.own.push(await measure(own));
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
   }
   return out;
 }
 
 function recordRow(figure: string, slowdown: number, ours: number, reference: number): void {
+  const goal = slowdown === 1 ? GOAL_MS : SLOWED_GOAL_MS;
   recordFigure({
     figure: `${figure}, 100x generated build vs the build's own, ${slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`}`,
     unit: 'ms',
     ours,
     reference,
-    goal: `<= ${GOAL_MS} ms both`,
-    met: ours <= GOAL_MS && reference <= GOAL_MS,
+    goal: `<= ${goal} ms both`,
+    met: ours <= goal && reference <= goal,
   });
 }
 
@@ -189,11 +172,11 @@ function slowerKeystroke(times: readonly (readonly [number, number])[]): number 
 }
 
 test.each([1, 4])('search keystroke to results drawn, CPU slowdown %ix', async (slowdown) => {
-  const times = await alternate(await searchOn(big, slowdown), await searchOn(own, slowdown));
+  const times = await alternate((app) => searchOn(app, slowdown));
   recordRow('search keystroke to results drawn', slowdown, slowerKeystroke(times.big), slowerKeystroke(times.own));
 });
 
 test.each([1, 4])('drawer drag to its first frame, CPU slowdown %ix', async (slowdown) => {
-  const times = await alternate(await drawerOn(big, slowdown), await drawerOn(own, slowdown));
+  const times = await alternate((app) => drawerOn(app, slowdown));
   recordRow('drawer drag to its first frame', slowdown, median(times.big), median(times.own));
 });

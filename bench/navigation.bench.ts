@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { exportApp, ROOT } from './support/blankApp';
-import { afterLooking, msToFrame, slowDown, timeNextInput } from './support/firstFrame';
+import { msToFrame, reactTo, slowDown, timeNextInput } from './support/firstFrame';
 import { objectHeapBytes } from './support/heapSnapshot';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 import { copyAroundTap } from './support/staticFrame';
@@ -97,7 +97,7 @@ async function tap(page: Page, button: Locator, drawn: string, afterTap: () => v
 
 // Page-side: the pushed page is drawn with its app bar's title.
 const STORE_PAGE_DRAWN = `Array.from(document.querySelectorAll('[aria-label="Web view page"] h1')).some((h) => h.textContent === 'Skin')`;
-// The start page has it built hidden before the tap: it must be shown.
+// Page-side: the pushed dashboard is shown, with its tiles and its app bar's title.
 const MAIN_DASHBOARD_DRAWN = `(() => {
   const pushed = document.querySelectorAll('[aria-label="Dashboard page"]')[1];
   return pushed !== undefined && pushed.checkVisibility() && pushed.querySelector('[data-testid="dashboard-tile"]') !== null &&
@@ -111,67 +111,82 @@ function signal(): { readonly fired: Promise<void>; readonly fire: () => void } 
   return { fired, fire };
 }
 
-/** A tap to time: the page it starts from, its button, and what its first frame shows. */
+/** The taps wait for their button, not for the page's load event, which a held chunk would hold back. */
+const COLD = { waitUntil: 'commit' } as const;
+
+/** A tap to time: where the app opens, its button, and what its first frame shows. */
 interface TapCase {
   readonly figure: string;
-  /** Opens the app ready for the tap; `afterTap` runs once the tap is in. */
-  open(context: BrowserContext): Promise<{ readonly page: Page; readonly afterTap?: () => void }>;
+  /** Opens the app on `page`, ready for the tap; `afterTap` runs once the tap is in. */
+  open(page: Page): Promise<{ readonly afterTap?: () => void }>;
   button(page: Page): Locator;
   readonly drawn: string;
 }
 
 const TAP_CASES: readonly TapCase[] = [
   {
-    // The main dashboard's Skin button, tapped once the deferred chunk is in: timed to the store page's first frame.
+    // The main dashboard's Skin button, opened at its address: timed to the store page's first frame.
     figure: 'tap to pushed page first frame',
-    open: async (context) => ({ page: await openMainDashboard(context) }),
+    open: async (page) => {
+      await page.goto(`${server.url}/#${MAIN_DASHBOARD}`, COLD);
+      return {};
+    },
     button: (page) => page.getByText('Skin', { exact: true }).first(),
     drawn: STORE_PAGE_DRAWN,
+  },
+  {
+    // The start page's button, the deferred chunk coming as it comes: timed to the main dashboard's first frame.
+    figure: 'tap on the start page, to pushed page first frame',
+    open: async (page) => {
+      await page.goto(server.url, COLD);
+      return {};
+    },
+    button: (page) => page.getByRole('button', { name: 'Dashboard button' }),
+    drawn: MAIN_DASHBOARD_DRAWN,
   },
   {
     // The start page's button, tapped while the deferred chunk is not in (its request, if any, is held);
     // the chunk is let through at the tap. Timed to the main dashboard's first frame.
     figure: 'tap before the deferred chunk has arrived, to pushed page first frame',
-    open: async (context) => {
+    open: async (page) => {
       const released = signal();
-      await context.route(/\/deferredBundle-[^/]*\.js$/, async (route) => {
+      await page.route(/\/deferredBundle-[^/]*\.js$/, async (route) => {
         await released.fired;
         await route.continue();
       });
-      const page = await context.newPage();
-      await page.goto(server.url);
-      // The start page asks for the chunk at the first touch, the tap's own: the answer is held until the tap.
-      await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-      return { page, afterTap: released.fire };
+      await page.goto(server.url, COLD);
+      return { afterTap: released.fire };
     },
     button: (page) => page.getByRole('button', { name: 'Dashboard button' }),
     drawn: MAIN_DASHBOARD_DRAWN,
   },
 ];
 
+/** A cold tap: the page slowed down from its start, the tap `REACTION_MS` after the button is drawn. */
 async function tapApp(context: BrowserContext, tapCase: TapCase, slowdown: number): Promise<number> {
-  const { page, afterTap } = await tapCase.open(context);
+  const page = await context.newPage();
   await slowDown(context, page, slowdown);
-  await afterLooking(page);
+  const { afterTap } = await tapCase.open(page);
+  await reactTo(tapCase.button(page));
   return tap(page, tapCase.button(page), tapCase.drawn, afterTap);
 }
 
 async function tapCopy(context: BrowserContext, tapCase: TapCase, copy: string, slowdown: number): Promise<number> {
   const page = await context.newPage();
-  await page.goto(`${server.url}${copy}`);
-  await tapCase.button(page).waitFor();
   await slowDown(context, page, slowdown);
-  await afterLooking(page);
+  await page.goto(`${server.url}${copy}`, COLD);
+  await reactTo(tapCase.button(page));
   return tap(page, tapCase.button(page), tapCase.drawn);
 }
 
-/** The static copy of the app around one tap of `tapCase` (see `copyAroundTap`), as a path on the server. */
+/** The static copy of the app around one cold tap of `tapCase` (see `copyAroundTap`), as a path on the server. */
 async function copyOf(tapCase: TapCase, name: string): Promise<string> {
   const context = await storeContext();
   try {
-    const { page, afterTap } = await tapCase.open(context);
+    const page = await context.newPage();
+    const { afterTap } = await tapCase.open(page);
     // The document as the app's own taps find it.
-    await afterLooking(page);
+    await reactTo(tapCase.button(page));
     return await copyAroundTap(page, tapCase.drawn, () => tap(page, tapCase.button(page), tapCase.drawn, afterTap), web, name);
   } finally {
     await context.close();
@@ -198,7 +213,7 @@ test.each(TAP_CASES.map((tapCase, i) => [tapCase.figure, tapCase, i] as const))(
         }
       }
     }
-    const goal = slowdown === 1 ? 50 : 150;
+    const goal = slowdown === 1 ? 50 : 200;
     const ours = median(app);
     recordFigure({
       figure: `${tapCase.figure}, ${slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`}`,

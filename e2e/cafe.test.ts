@@ -63,9 +63,8 @@ test.each([
   const dashboard = page.getByLabel('Dashboard page');
   await dashboard.getByRole('button', { name: 'Search' }).click();
   await dashboard.getByPlaceholder('Search').fill(query);
-  // The page's own button and the result share the title; the result is the text outside every button,
-  // and the one on screen: the drawer's rows, built ahead out of sight, carry it too.
-  const result = page.getByText(title, { exact: true }).and(page.locator(':not(button *)')).filter({ visible: true });
+  // The page's own button and the result share the title; the result is the text outside every button.
+  const result = page.getByText(title, { exact: true }).and(page.locator(':not(button *)'));
   await result.waitFor();
   // The bar grows and the results fade in: the screenshot shows them once still.
   await whenStill(page);

@@ -29,8 +29,7 @@ async function dragFromLeadingEdge(page: Page): Promise<void> {
 
 /**
  * Where the drawer's panel is: the drawer stays in the page at x = -width
- * when closed, and its content is discarded once it has closed (and built
- * again, out of sight, once the page is idle).
+ * when closed, and its content is discarded once it has closed.
  */
 async function drawerLeft(page: Page): Promise<number> {
   const [panel] = await page.getByLabel('Navigation menu').elementHandles();
@@ -92,8 +91,8 @@ test('a tap beside the drawer closes it; opened again, its About row opens the A
   await whenStill(page);
   await page.touchscreen.tap(340, 400);
   expect(await settled(page, (x) => x < -200)).toBeLessThan(-200);
-  // The tap went to the drawer's scrim alone: no page opened (the one the start page prepares is not shown).
-  expect(await page.getByLabel('Dashboard page').filter({ visible: true }).count()).toBe(1);
+  // The tap went to the drawer's scrim alone: no page opened.
+  expect(await page.getByLabel('Dashboard page').count()).toBe(1);
 
   await dragFromLeadingEdge(page);
   expect(await settled(page, (x) => x === 0)).toBe(0);
@@ -117,7 +116,7 @@ function entryListScroll(page: Page, top?: number): Promise<number> {
   }, top);
 }
 
-test('closed, the drawer is built again out of sight, neither drawn nor read out; each opening shows a new one', async () => {
+test('closed, the drawer lets its content go; each opening shows a new one', async () => {
   const { context, page, errors } = await openApp(browser);
   await page.getByLabel('Dashboard page').first().waitFor();
   await dragFromLeadingEdge(page);
@@ -126,11 +125,7 @@ test('closed, the drawer is built again out of sight, neither drawn nor read out
   await page.touchscreen.tap(340, 400);
   await settled(page, (x) => x < -200);
 
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[aria-label="Navigation menu"]');
-    return panel !== null && getComputedStyle(panel).visibility === 'hidden';
-  });
-  await page.getByLabel('Navigation menu').getByText('Header Title').waitFor({ state: 'hidden' });
+  await page.getByText('Header Title').waitFor({ state: 'detached' });
   expect(await page.getByRole('menu').count()).toBe(0);
   expect(await page.getByRole('menuitem').count()).toBe(0);
 

@@ -37,8 +37,8 @@ async function searchStates(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { searchStates: string[] }).searchStates);
 }
 
-/** Page-side: the dashboard pages on the stack; a page prepared ahead of its push is not drawn at all. */
-const pagesOnStack = () => Array.from(document.querySelectorAll('[aria-label="Dashboard page"]')).filter((p) => p.checkVisibility()).length;
+/** Page-side: the dashboard pages on the stack. */
+const pagesOnStack = () => document.querySelectorAll('[aria-label="Dashboard page"]').length;
 
 function dashboardPages(page: Page): Promise<number> {
   return page.evaluate(pagesOnStack);

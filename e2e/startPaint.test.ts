@@ -60,7 +60,7 @@ interface DrawnByThePage {
   readonly background: Background;
   readonly screenshot: Buffer;
   readonly appRan: boolean;
-  /** What the page fetched, in order: its start picture's arrival and its entry script's request. */
+  /** What the page asked for by itself: its start picture and its entry script. */
   readonly fetches: readonly string[];
 }
 
@@ -70,10 +70,8 @@ async function drawnByThePage(base: string, name: string, picture: string | unde
   const page = await context.newPage();
   const fetches: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/_expo/static/js/')) fetches.push('entry script requested');
-  });
-  page.on('requestfinished', (request) => {
-    if (picture !== undefined && request.url().includes(picture)) fetches.push('picture in');
+    if (request.url().includes('/_expo/static/js/')) fetches.push('entry script');
+    if (picture !== undefined && request.url().includes(picture)) fetches.push('picture');
   });
   await answerPingLocally(page);
   await page.route('**/_expo/static/js/**', (route) => route.abort());
@@ -165,10 +163,10 @@ test.each(BUILDS)(
     expect(app.background.box).toEqual({ x: 0, y: 0, width: 360, height: 740 });
     if (picture === undefined) {
       expect(app.background.picture).toBeNull();
-      expect(alone.fetches).toEqual(['entry script requested']);
+      expect(alone.fetches).toEqual(['entry script']);
     } else {
-      // On a slow network the two would share the line: the script waits for the picture.
-      expect(alone.fetches).toEqual(['picture in', 'entry script requested']);
+      // Once each, the picture however many times the page names it.
+      expect([...alone.fetches].sort()).toEqual(['entry script', 'picture']);
       expect(app.background.picture?.image).toContain(picture);
       // The start page shows its picture alone: the whole page is the picture's region.
       expect(await differingShare(alone.screenshot, app.screenshot)).toBeLessThan(0.001);
@@ -176,7 +174,7 @@ test.each(BUILDS)(
   },
 );
 
-test("Quillane's start page shows no text (its button's label is transparent) and fetches no font, nor does the page it prepares", async () => {
+test("Quillane's start page shows no text (its button's label is transparent) and fetches no font", async () => {
   const fonts: string[] = [];
   const app = await openAppAt(browser, '', {
     before: (page) => {
@@ -187,15 +185,13 @@ test("Quillane's start page shows no text (its button's label is transparent) an
     },
   });
   await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-  // Nor do the texts of the page it prepares, until that page is shown.
-  await app.page.getByLabel('Dashboard page').nth(1).getByTestId('dashboard-tile').first().waitFor({ state: 'attached' });
   await app.page.waitForLoadState('networkidle');
   expect(fonts).toEqual([]);
   expect(app.errors).toEqual([]);
   await app.context.close();
 });
 
-test("Quillane's start page fetches the rest of the app at the first touch, not before; the tap then opens its page whole", async () => {
+test("Quillane's start page fetches the rest of the app, in one chunk, once it is drawn; the tap then opens its page whole", async () => {
   // The scripts by address, the pictures by file name.
   const scriptAddresses: string[] = [];
   const pictures: string[] = [];
@@ -212,36 +208,21 @@ test("Quillane's start page fetches the rest of the app at the first touch, not 
   });
   const start = app.page.getByRole('button', { name: 'Dashboard button' });
   await start.waitFor();
-  // While the start page is looked at, the page its button opens is built, not drawn, and fetches nothing.
-  const prepared = app.page.getByLabel('Dashboard page').nth(1);
-  await prepared.getByTestId('dashboard-tile').first().waitFor({ state: 'attached' });
-  await prepared.evaluate((element) => element.setAttribute('data-built-ahead', ''));
   await app.page.waitForLoadState('networkidle');
-  expect(await prepared.isVisible()).toBe(false);
-  expect(scripts()).toEqual([expect.stringMatching(/^index-/)]);
+  expect(scripts()).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^deferredBundle-/)]);
   expect(pictures).toEqual([expect.stringMatching(/^file_1700641866765\./)]);
 
   const box = await start.boundingBox();
   if (box === null) throw new Error('the start button has no box');
   await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // The bar's controls come with the rest of the app.
+  // The bar's controls come with the rest of the app, which nothing fetches again.
   await app.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Search' }).waitFor();
   expect(scripts()).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^deferredBundle-/)]);
-  // The page shown is the one built ahead.
-  expect(await app.page.locator('[data-built-ahead]').isVisible()).toBe(true);
   // The entry asks the browser to compile it whole as it streams in; the chunk, mostly views shown later, does not.
   const firstLines = await Promise.all(
     scriptAddresses.map(async (address) => (await (await app.page.request.get(address)).text()).split('\n')[0]),
   );
   expect(firstLines).toEqual(['//# allFunctionsCalledOnLoad', expect.not.stringContaining('allFunctionsCalledOnLoad')]);
-
-  // Back on the start page, the page is built ahead again, and opens as before.
-  await app.page.getByLabel('Dashboard page').last().getByRole('button', { name: 'Back' }).click();
-  await app.page.locator('[data-built-ahead]').waitFor({ state: 'detached' });
-  await prepared.getByTestId('dashboard-tile').first().waitFor({ state: 'attached' });
-  expect(await prepared.isVisible()).toBe(false);
-  await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await prepared.getByRole('heading', { name: 'Quillane', exact: true }).waitFor();
   expect(app.errors).toEqual([]);
   await app.context.close();
 });

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /**
  * Times the next `type` event to reach the page (captured on the window):
@@ -51,20 +51,17 @@ export function msToFrame(page: Page): Promise<number> {
   });
 }
 
+/** How long after a control appears the benchmarks' input comes. */
+const REACTION_MS = 100;
+
 /**
- * Resolves as a person would tap a page they have looked at: `lookMs` after
- * this is called, once the page is idle (an idle period of its own of 40 ms
- * or more), so that what it does after its first frames is done.
+ * Resolves as a person's quickest input would come: `REACTION_MS` after the
+ * control is on screen, whatever the page is still doing (no wait for an idle
+ * moment), so that an input meets the page as cold as it can.
  */
-export async function afterLooking(page: Page, lookMs = 500): Promise<void> {
-  await page.waitForTimeout(lookMs);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const check = (deadline: IdleDeadline) => (deadline.timeRemaining() >= 40 ? resolve() : requestIdleCallback(check));
-        requestIdleCallback(check);
-      }),
-  );
+export async function reactTo(control: Locator): Promise<void> {
+  await control.waitFor();
+  await control.page().waitForTimeout(REACTION_MS);
 }
 
 /** Slows the page's CPU down `rate` times (1: full speed), as Chrome's performance panel does. */

@@ -64,7 +64,8 @@ const CHANGES = `(() => {
 /** Page-side, in the copy: makes the recorded changes at the first click. */
 const APPLY = `(changes) => addEventListener('click', () => {
   const at = (id) => document.querySelector('[data-copy-id="' + id + '"]');
-  for (const change of changes) if (change.remove !== undefined) at(change.remove).remove();
+  // An element of a subtree removed before it has gone with it.
+  for (const change of changes) if (change.remove !== undefined) at(change.remove)?.remove();
   for (const change of changes) {
     if (change.set === undefined) continue;
     const element = at(change.set);

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { entryScriptOf } from './exportedEntry';
+/** The entry script tag of the page that `expo export` writes for the web, with its address. */
+const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
 
 /**
  * The engine's hint that every function of a script runs at load: the browser
@@ -21,10 +22,9 @@ export const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
  * Returns the entry's path in the export.
  */
 export function compileEntryWhole(webDist: string): string {
-  const entry = entryScriptOf(fs.readFileSync(path.join(webDist, 'index.html'), 'utf8'));
-  if (entry === undefined || !entry.address.startsWith('/'))
-    throw new Error(`The page in ${webDist} has no deferred entry script of its own`);
-  const file = path.join(webDist, ...entry.address.split('/'));
+  const address = ENTRY_SCRIPT.exec(fs.readFileSync(path.join(webDist, 'index.html'), 'utf8'))?.[1];
+  if (address === undefined || !address.startsWith('/')) throw new Error(`The page in ${webDist} has no deferred entry script of its own`);
+  const file = path.join(webDist, ...address.split('/'));
   const code = fs.readFileSync(file, 'utf8');
   if (code.startsWith(`${COMPILE_WHOLE_HINT}\n`)) return file;
   fs.writeFileSync(file, `${COMPILE_WHOLE_HINT}\n${code}`);

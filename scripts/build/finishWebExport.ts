@@ -6,7 +6,6 @@ import { paintExportedStartPage } from './exportStartPaint';
 try {
   const [webDist] = process.argv.slice(2);
   if (webDist === undefined) throw new Error('usage: tsx scripts/build/finishWebExport.ts <web export folder>');
-  // The entry is found by its tag in the page as exported, before the paint defers it.
   compileEntryWhole(webDist);
   paintExportedStartPage(webDist);
 } catch (error) {

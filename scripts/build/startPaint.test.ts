@@ -35,25 +35,23 @@ const PAGE = [
   '<body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
 ].join('');
 
-test('without a picture the page gets the colour and keeps its entry script as it was', () => {
+test('without a picture the page gets the colour', () => {
   const page = withStartPaint(PAGE, 'rgba(1, 2, 3, 1)');
   expect(page).toContain('<style id="start-paint">html { background: rgba(1, 2, 3, 1); }</style>');
   expect(page).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
   expect(page).not.toContain('preload');
 });
 
-test('with a picture the page preloads it, covers itself with it, and fetches its entry script once the picture is in', () => {
+test('with a picture the page preloads it and covers itself with it', () => {
   const page = withStartPaint(PAGE, 'rgba(1, 2, 3, 1)', '/assets/p.1.jpg');
   const head = page.slice(0, page.indexOf('</head>'));
   expect(head).toContain('<link rel="preload" as="image" href="/assets/p.1.jpg" fetchpriority="high" />');
   expect(head).toContain('html { background: rgba(1, 2, 3, 1) url("/assets/p.1.jpg") center / cover no-repeat; }');
-  // The entry script is the loader's to fetch, after the picture (the browser tests follow the order).
-  expect(page).not.toContain('<script src=');
-  expect(page).toContain('"/_expo/static/js/web/index-1.js"');
+  expect(page).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
 });
 
 test.each([
-  ['a page without its deferred entry script', PAGE.replace(' defer', ''), 'rgba(1, 2, 3, 1)', undefined],
+  ['a page without a head', PAGE.replace(/<\/?head>/g, ''), 'rgba(1, 2, 3, 1)', undefined],
   ['an address that would end the style', PAGE, 'rgba(1, 2, 3, 1)', '/assets/p".jpg'],
 ])('refuses %s', (_case, page, color, address) => {
   expect(() => withStartPaint(page, color, address)).toThrow();

@@ -10,9 +10,10 @@ export interface DrawerPanelProps {
 }
 
 /**
- * The views that the start page does not show. The views below the root
- * shell reach them through `deferredViews`; startup hands them in, so that
- * what the start page's bundle leaves out is decided in one place.
+ * The views that the start page does not show, by name. The views below the
+ * root shell draw them through `deferredView`; startup hands in where they
+ * come from (`deferredBundle`), so that what the start page's bundle leaves
+ * out is decided in one place.
  */
 export interface DeferredViewSet {
   readonly WebsitePage: ComponentType<{ readonly activity: WebsiteActivity }>;
@@ -26,5 +27,5 @@ export interface DeferredViewSet {
   readonly PageNotFound: ComponentType<{ readonly address: string }>;
 }
 
-/** Where the views come from: the views themselves on phones, a chunk of their own in the browser. */
+/** Where the views come from: the module itself on phones, a chunk of its own in the browser. */
 export type DeferredViewSource = () => DeferredViewSet | Promise<DeferredViewSet>;

@@ -7,12 +7,15 @@ import { useScrollingAppBarHeight } from '../shell/appBar/ScrollingAppBarSurface
 import { SearchBarState } from '../shell/search/searchBarState';
 import { SearchCrossFade } from '../shell/search/SearchCrossFade';
 import { SearchResults } from '../shell/search/searchResults';
-import { DeferredDashboardHeader, DeferredDashboardSearchResults } from '../context/deferredViews';
+import { deferredView } from '../context/deferredViews';
 import { StateHolder } from '../context/stateHolder';
 import { DashboardHeaderFrame } from './DashboardHeaderFrame';
 import { dashboardHeader, HEADER_TOP_PADDING } from './dashboardHeader';
 import { DashboardScroll } from './DashboardScroll';
 import { DashboardSearchContext, type DashboardSearch } from './dashboardSearch';
+
+const DashboardHeader = deferredView('DashboardHeader');
+const DashboardSearchResults = deferredView('DashboardSearchResults');
 
 export interface DashboardAppBarBodyProps {
   readonly activity: DashboardActivity;
@@ -53,12 +56,12 @@ export function DashboardAppBarBody({ activity, items }: DashboardAppBarBodyProp
           }
           resultsView={
             <Suspense fallback={null}>
-              <DeferredDashboardSearchResults topSpace={headerHeight} />
+              <DashboardSearchResults topSpace={headerHeight} />
             </Suspense>
           }
         />
         <Suspense fallback={<DashboardHeaderFrame activity={activity} />}>
-          <DeferredDashboardHeader activity={activity} />
+          <DashboardHeader activity={activity} />
         </Suspense>
       </View>
     </DashboardSearchContext.Provider>

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DashboardActivity } from '../activities/activity';
-import { ActivityButton } from '../activities/items/activityButton';
-import type { DashboardItem } from '../activities/items/dashboardItem';
+import type { DashboardActivity } from '../activities/activity';
 import { resolveLink } from '../activities/resolveLink';
 import { DrawerFrame } from '../shell/drawer/DrawerFrame';
 import { PageBackground } from '../shell/page/PageBackground';
 import { pageThemeOf } from '../shell/page/pageTheme';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import { useAppConfig } from '../context/appConfigContext';
-import { usePreparedPage } from '../navigation/usePreparedPage';
 import { DashboardAppBarBody } from './DashboardAppBarBody';
 import { DashboardScroll } from './DashboardScroll';
 import { PageStorage, PageStorageContext } from './pageStorage';
@@ -22,7 +19,6 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
   const items = activity.items((link) => resolveLink(link, config));
   const theme = pageThemeOf(activity, config);
   const [storage] = useState(() => new PageStorage());
-  usePreparedPage(onlyTarget(items));
   return (
     <View style={styles.fill} accessibilityLabel={activity.pageName} aria-label={activity.pageName}>
       <PageThemeProvider theme={theme}>
@@ -40,16 +36,6 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
       </PageThemeProvider>
     </View>
   );
-}
-
-/**
- * A dashboard that is one button (a start page) is there to open that
- * button's page. Only a dashboard is built ahead: hidden, it fetches nothing,
- * where a store page's frame would load its site.
- */
-function onlyTarget(items: readonly DashboardItem[]): string | undefined {
-  const [only] = items;
-  return items.length === 1 && only instanceof ActivityButton && only.target instanceof DashboardActivity ? only.target.route : undefined;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,6 @@
-import { Activity, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PageAheadContext } from '../context/pageAhead';
 import { BuiltPage } from './BuiltPage';
 import { PageNavigatorContext } from './navigatorContext';
 import type { PageRoute } from './pageNavigator';
@@ -11,13 +10,10 @@ const TRANSITION_MS = 250;
 
 /**
  * The web preview's page stack: the top page in front, the one below it
- * until the top has settled. A page prepared ahead of its push is built
- * hidden above them (neither effects nor fetches run there), so that its
- * push only shows it. The browser has no system back action.
+ * until the top has settled. The browser has no system back action.
  */
 export function PageStack({ navigator }: PageStackProps) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.routes, navigator.routes);
-  const ahead = useSyncExternalStore(navigator.subscribe, navigator.prepared, navigator.prepared);
   // Pages whose opening transition has ended; a page uncovered by a pop is one of them.
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
   const markSettled = useCallback(
@@ -29,22 +25,22 @@ export function PageStack({ navigator }: PageStackProps) {
     [navigator],
   );
   const top = routes[routes.length - 1];
-  const layers = ahead === undefined ? routes : [...routes, ahead];
 
   return (
     <PageNavigatorContext.Provider value={navigator}>
       <View style={styles.fill}>
-        {layers.map((route, index) => {
-          const onStack = index < routes.length;
+        {routes.map((route, index) => {
           const isTop = index === routes.length - 1;
           const showsThrough = index === routes.length - 2 && top !== undefined && !settled.has(top.key);
-          // Keyed by route, so that the push of a prepared page keeps what was built.
           return (
-            <Activity key={route.key} mode={onStack ? 'visible' : 'hidden'}>
-              <PageAheadContext.Provider value={!onStack}>
-                <PageLayer route={route} isTop={isTop} visible={isTop || showsThrough} animateIn={index > 0} onSettled={markSettled} />
-              </PageAheadContext.Provider>
-            </Activity>
+            <PageLayer
+              key={route.key}
+              route={route}
+              isTop={isTop}
+              visible={isTop || showsThrough}
+              animateIn={index > 0}
+              onSettled={markSettled}
+            />
           );
         })}
       </View>

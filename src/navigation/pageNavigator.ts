@@ -42,13 +42,8 @@ export class PageNavigator implements RouteOpener {
     private readonly observers: readonly NavigatorObserver[],
   ) {}
 
-  /**
-   * Pushes the page of a route name; completes when the page is popped, fails when no route has the name.
-   * A page prepared under that name is the one pushed.
-   */
+  /** Pushes the page of a route name; completes when the page is popped, fails when no route has the name. */
   pushNamed(name: string): Promise<void> {
-    const prepared = this.ahead;
-    if (prepared?.name === name) return this.pushRoute(prepared);
     const build = this.lookup(name);
     if (build === undefined) {
       return Promise.reject(new Error(`Could not find a generator for route "${name}" in the route table`));
@@ -58,28 +53,7 @@ export class PageNavigator implements RouteOpener {
 
   /** Pushes a page; `name` is absent for pages that no route names. */
   push(route: Omit<PageRoute, 'key'>): Promise<void> {
-    return this.pushRoute({ ...route, key: `page-${this.nextKey++}` });
-  }
-
-  /**
-   * Readies the page of a route name ahead of its push, while the page
-   * `fromKey` is on top: the stack may build it hidden, so that the push
-   * only shows it. It is a guess at the next page: the next push of that name
-   * adopts it, and any change of the stack drops it. Unknown names prepare
-   * nothing (their push reports them).
-   */
-  prepareNamed(name: string, fromKey: string): void {
-    if (this.top?.key !== fromKey || this.ahead?.name === name) return;
-    const build = this.lookup(name);
-    if (build === undefined) return;
-    this.ahead = { name, build, key: `page-${this.nextKey++}` };
-    this.notify();
-  }
-
-  /** The page built ahead of its push, if any. */
-  readonly prepared = (): PageRoute | undefined => this.ahead;
-
-  private pushRoute(full: PageRoute): Promise<void> {
+    const full: PageRoute = { ...route, key: `page-${this.nextKey++}` };
     const previous = this.top;
     return new Promise((closed) => {
       this.stack = [...this.stack, { route: full, guards: [], closed }];
@@ -178,10 +152,8 @@ export class PageNavigator implements RouteOpener {
   };
 
   private snapshot: readonly PageRoute[] = [];
-  private ahead: PageRoute | undefined;
 
   private changed(): void {
-    this.ahead = undefined;
     this.snapshot = this.stack.map((e) => e.route);
     this.notify();
   }

@@ -12,7 +12,7 @@ import type { AppConfig } from '../context/appConfig';
 import { AppConfigProvider } from '../context/appConfigContext';
 import { openAddress, openLink } from './appLinks';
 import { followDeepLinks } from './deepLinks';
-import { prefetchDeferredViews } from '../context/deferredViews';
+import { takeDeferredViews } from '../context/deferredViews';
 import { applyShell } from './documentShell';
 import { GestureRoot } from './GestureRoot';
 import type { LaunchContext } from '../context/launchContext';
@@ -46,7 +46,8 @@ export function RootApp({ config, launchContext, navigatorObservers, preferredLo
   // After the first frame, never before it.
   useEffect(preloadPackagedFonts, []);
   useEffect(frameWithDrawerLayout, []);
-  useEffect(prefetchDeferredViews, []);
+  // The drawer of a start page is dragged open without waiting for the chunk.
+  useEffect(takeDeferredViews, []);
   const [locale] = supportedLocales(preferredLocales());
   const localeTag = locale && [locale.languageCode, locale.scriptCode, locale.countryCode].join('-');
   useEffect(() => {

@@ -5,8 +5,11 @@ import { APP_SCHEMES } from '../webview/navigationPolicy';
 import { parseInAppLink } from '../webview/inAppLink';
 import { openInAppLink } from '../webview/openInAppLink';
 import type { AppConfig } from '../context/appConfig';
-import { DeferredPageNotFound, DeferredWebsitePage } from '../context/deferredViews';
+import { deferredView } from '../context/deferredViews';
 import type { PageNavigator } from '../navigation/pageNavigator';
+
+const PageNotFound = deferredView('PageNotFound');
+const WebsitePage = deferredView('WebsitePage');
 
 /** A page's address in the app's own link form: "/" + route without its "/", then a packaged file's path. */
 export type AppAddress = string;
@@ -29,7 +32,7 @@ function addressOfLink(url: string): AppAddress | undefined {
 export function openAddress(address: AppAddress, navigator: PageNavigator, config: AppConfig): void {
   const link = `${CANONICAL_SCHEME}${address.replace(/^\/+/, '')}`;
   if (entryOf(parseInAppLink(link).routeName, config) === undefined) {
-    void navigator.push({ name: undefined, address, build: () => <DeferredPageNotFound address={address} /> });
+    void navigator.push({ name: undefined, address, build: () => <PageNotFound address={address} /> });
     return;
   }
   openInAppLink(
@@ -49,7 +52,7 @@ function pushWebsitePage(navigator: PageNavigator, activity: WebsiteActivity, ad
   void navigator.push({
     name: undefined,
     ...(address === undefined ? {} : { address }),
-    build: () => <DeferredWebsitePage activity={activity} />,
+    build: () => <WebsitePage activity={activity} />,
   });
 }
 

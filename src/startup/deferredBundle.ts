@@ -1,5 +1,5 @@
-// Everything the start page does not show, in one chunk: one fetch after the first frame,
-// and no shared chunk that the start would have to load.
+// Everything the start page does not show (`DeferredViewSet`), in one chunk: one fetch once the
+// start page is drawn, and no shared chunk that the start would have to load.
 export { DashboardHeader } from '../dashboard/DashboardHeader';
 export { DashboardSearchResults } from '../dashboard/DashboardSearchResults';
 export { AboutPage } from '../shell/about/AboutPage';

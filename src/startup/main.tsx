@@ -13,7 +13,6 @@ import { deferredViewSource } from './deferredViewSource';
 import { createLaunchContext, type LaunchContext } from '../context/launchContext';
 import { RootApp } from './RootApp';
 import { attachRootView, registerRootHost } from './rootHost';
-import { prefetchStartPicture } from './startPicture';
 import { startAdServices } from './startAdServices';
 
 /** The entry point. */
@@ -22,7 +21,6 @@ export async function main(): Promise<void> {
   provideDeferredViews(deferredViewSource);
   const launchContext = launchWithPreferences();
   const config = buildAppConfig();
-  prefetchStartPicture(config);
   await startApp(config, launchContext);
 }
 

@@ -4,7 +4,7 @@ import { AboutPageEntry, DashboardPageEntry, type PageEntry, WebsitePageEntry } 
 import { buildRouteTable, shownActivity } from '../activities/routeTable';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import type { AppConfig } from '../context/appConfig';
-import { DeferredAboutPage, DeferredWebsitePage } from '../context/deferredViews';
+import { deferredView } from '../context/deferredViews';
 
 type EntryKind<E extends PageEntry> = abstract new (...args: never[]) => E;
 
@@ -41,8 +41,11 @@ class PageRegistry {
   }
 }
 
+const WebsitePage = deferredView('WebsitePage');
+const AboutPage = deferredView('AboutPage');
+
 /** The app's pages: the web build defers those the start page does not show. */
 export const pageRegistry = new PageRegistry()
-  .add(WebsitePageEntry, (activity) => <DeferredWebsitePage activity={activity} />)
+  .add(WebsitePageEntry, (activity) => <WebsitePage activity={activity} />)
   .add(DashboardPageEntry, (activity) => <DashboardPage activity={activity} />)
-  .add(AboutPageEntry, (activity) => <DeferredAboutPage activity={activity} />);
+  .add(AboutPageEntry, (activity) => <AboutPage activity={activity} />);

@@ -1,17 +1,18 @@
-import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
 import { useAppConfig } from '../../context/appConfigContext';
 import { usePopGuard } from '../../navigation/navigatorContext';
-import { DeferredAppDrawer } from '../../context/deferredViews';
+import { deferredView } from '../../context/deferredViews';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerLayout } from './drawerLayout';
 import { DrawerEdgeStrip } from './DrawerEdgeStrip';
 import { browserDrawerWidth, followingFinger, settlesOpen } from './edgeDrag';
-import { useDrawerAhead } from './useDrawerAhead';
+
+const AppDrawer = deferredView('AppDrawer');
 
 export interface DrawerFrameProps {
   readonly activity: Activity;
@@ -52,33 +53,28 @@ function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
     },
     { first: true, enabled: open },
   );
-  // The panel's content is built when the drawer starts to open, or ahead of it, out of sight, where
-  // the platform asks for it; it is discarded once the drawer has closed, so each opening shows a new one.
-  const [content, setContent] = useState<'none' | 'ahead' | 'shown'>('none');
-  const built = content !== 'none';
-  const build = useCallback(() => setContent('shown'), []);
-  const buildAhead = useCallback(() => setContent((now) => (now === 'none' ? 'ahead' : now)), []);
-  useDrawerAhead(built, buildAhead);
+  // The panel's content is built when the drawer starts to open and discarded once it has closed.
+  const [built, setBuilt] = useState(false);
   const control = useMemo<DrawerControl>(
     () => ({
       open: () => {
-        build();
+        setBuilt(true);
         setOpen(true);
       },
       close: () => setOpen(false),
     }),
-    [build],
+    [],
   );
   // Only the browser reports drags (the phones' drawer follows the finger by itself).
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const { width: windowWidth } = useWindowDimensions();
   const panelWidth = browserDrawerWidth(windowWidth);
   // The same element while the finger moves: a drag re-renders the frame, never the panel's content.
-  const panel = useMemo(
+  const content = useMemo(
     () =>
       built ? (
         <Suspense fallback={null}>
-          <DeferredAppDrawer drawer={config.drawer} control={control} />
+          <AppDrawer drawer={config.drawer} control={control} />
         </Suspense>
       ) : null,
     [built, config.drawer, control],
@@ -87,29 +83,26 @@ function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
     <DrawerControlContext.Provider value={control}>
       <DrawerLayout
         late={late}
-        outOfSight={content === 'ahead'}
         open={open}
         drawerStyle={dragged === undefined ? undefined : followingFinger(dragged, panelWidth)}
         onOpen={control.open}
         onClose={control.close}
-        onGestureStart={build}
+        onGestureStart={() => setBuilt(true)}
         onTransitionEnd={(closing) => {
-          if (closing) setContent('none');
+          if (closing) setBuilt(false);
         }}
         drawerType="front"
         style={styles.transparent}
-        renderDrawerContent={() => panel}
+        renderDrawerContent={() => content}
       >
         {children}
         <DrawerEdgeStrip
           top={edgeTop === 0 ? 0 : edgeTop + insets.top}
-          onDragStart={build}
+          onDragStart={() => setBuilt(true)}
           onDrag={setDragged}
           onRelease={(distance, velocity) => {
             setDragged(undefined);
             if (settlesOpen(distance, velocity, panelWidth)) control.open();
-            // A panel that never opened has nothing to let go of: it goes back out of sight, as built ahead.
-            else setContent('ahead');
           }}
         />
       </DrawerLayout>

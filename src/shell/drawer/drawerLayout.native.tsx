@@ -23,7 +23,7 @@ export const frameWithDrawerLayout: FrameWithDrawerLayout = () => {
 };
 
 /** The drawer library's layout around a page. */
-export function DrawerLayout({ late, outOfSight: _outOfSight, ...props }: DrawerLayoutProps) {
+export function DrawerLayout({ late, ...props }: DrawerLayoutProps) {
   const ready = useSyncExternalStore(subscribe, () => framed);
   const waiting = late && !ready;
   // A page drawn without the drawer is framed once its first frame has been committed.

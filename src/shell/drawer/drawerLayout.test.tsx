@@ -16,14 +16,7 @@ function Content() {
 }
 
 const page = (late: boolean) => (
-  <DrawerLayout
-    late={late}
-    outOfSight={false}
-    open={false}
-    onOpen={() => undefined}
-    onClose={() => undefined}
-    renderDrawerContent={() => null}
-  >
+  <DrawerLayout late={late} open={false} onOpen={() => undefined} onClose={() => undefined} renderDrawerContent={() => null}>
     <Content />
   </DrawerLayout>
 );

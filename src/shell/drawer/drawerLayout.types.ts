@@ -8,6 +8,4 @@ export type FrameWithDrawerLayout = () => void;
 export interface DrawerLayoutProps extends ComponentProps<typeof Drawer> {
   /** The page may draw without the drawer until the first frame is up; its content is then built again. */
   readonly late: boolean;
-  /** The panel's content is built ahead of an opening and is kept out of sight until it starts. */
-  readonly outOfSight: boolean;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerLayoutProps, FrameWithDrawerLayout } from './drawerLayout.types';
@@ -11,10 +11,9 @@ export const frameWithDrawerLayout: FrameWithDrawerLayout = () => undefined;
  * The drawer library's layout around a page. A panel that is closed, or
  * sliding shut, takes no touches, as the library's overlay does not: a drag
  * from the leading edge during the slide reaches the edge strip beneath and
- * opens it again, instead of landing on the leaving panel's rows. Content
- * built ahead is laid out but neither drawn, read out nor found on the page.
+ * opens it again, instead of landing on the leaving panel's rows.
  */
-export function DrawerLayout({ late: _late, outOfSight, drawerStyle, renderDrawerContent, ...props }: DrawerLayoutProps) {
+export function DrawerLayout({ late: _late, drawerStyle, renderDrawerContent, ...props }: DrawerLayoutProps) {
   const { open } = props;
   const content = useRef<View>(null);
   // Inert, because the UI library's portal host under the panel gives its children touches back.
@@ -27,15 +26,12 @@ export function DrawerLayout({ late: _late, outOfSight, drawerStyle, renderDrawe
       {...props}
       drawerStyle={open ? drawerStyle : [drawerStyle, styles.untouchable]}
       renderDrawerContent={() => (
-        <View ref={content} style={outOfSight ? [styles.content, outOfSightStyle] : styles.content}>
+        <View ref={content} style={styles.content}>
           {renderDrawerContent()}
         </View>
       )}
     />
   );
 }
-
-// A browser-only style key, absent from the native style types.
-const outOfSightStyle = { visibility: 'hidden' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({ untouchable: { pointerEvents: 'none' }, content: { flex: 1 } });

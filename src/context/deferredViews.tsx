@@ -1,0 +1,60 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { DeferredViewSet, DeferredViewSource } from './deferredViewSet';
+
+type Name = keyof DeferredViewSet;
+
+let source: DeferredViewSource | undefined;
+/** The views once taken from the source: the set itself once it is in, a promise of it until then. */
+let taken: DeferredViewSet | Promise<DeferredViewSet> | undefined;
+const views = new Map<Name, ComponentType<never>>();
+
+/** Startup hands in where the views come from before the root shell is attached; nothing is taken yet. */
+export function provideDeferredViews(from: DeferredViewSource): void {
+  source = from;
+  taken = undefined;
+}
+
+function viewSet(): DeferredViewSet | Promise<DeferredViewSet> {
+  if (taken === undefined) {
+    if (source === undefined) throw new Error('The deferred views are handed in at startup');
+    const from = source();
+    taken = from instanceof Promise ? from.then((set) => (taken = set)) : from;
+  }
+  return taken;
+}
+
+/**
+ * Takes the views now, not at the first draw of one: in the browser their
+ * chunk is fetched (on phones only their module is taken; each view still
+ * runs where it is first used). A chunk that does not come is reported here,
+ * and again by the view that needs it.
+ */
+export function takeDeferredViews(): void {
+  const set = viewSet();
+  if (set instanceof Promise) set.catch((error: unknown) => console.error('Could not load a part of the app', error));
+}
+
+/** A thenable that answers at once, so that `lazy` has its view within the same render. */
+function answered<T>(value: T): Promise<T> {
+  return { then: (resolve: (answer: T) => unknown) => resolve(value) } as unknown as Promise<T>;
+}
+
+/**
+ * The view of that name: `lazy` over the views' one source, taken on its
+ * first draw. Where the views are already in (on phones always, in the
+ * browser once its chunk has arrived) it is drawn in the same render: a lazy
+ * view that waits even for a settled promise shows its fallback and is then
+ * held back by React's 300 ms reveal throttle, which a tap would feel.
+ */
+export function deferredView<K extends Name>(name: K): DeferredViewSet[K] {
+  let view = views.get(name);
+  if (view === undefined) {
+    view = lazy(() => {
+      const set = viewSet();
+      return set instanceof Promise ? set.then((loaded) => ({ default: loaded[name] })) : answered({ default: set[name] });
+    });
+    views.set(name, view);
+  }
+  return view as DeferredViewSet[K];
+}
