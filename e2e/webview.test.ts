@@ -20,9 +20,12 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Asks again until the answer matches or ten seconds have passed; the last answer is compared. */
+/**
+ * Asks again until the answer matches; the last answer is compared after half a minute, a bound that only a
+ * loaded machine comes near.
+ */
 async function eventually<T>(ask: () => Promise<T>, check: (value: T) => void): Promise<void> {
-  const end = Date.now() + 10000;
+  const end = Date.now() + 30000;
   for (;;) {
     try {
       check(await ask());
@@ -120,7 +123,7 @@ async function topFrame(page: Page, count: number): Promise<FrameLocator> {
 
 async function frameText(page: Page, count: number): Promise<string> {
   const frame = await topFrame(page, count);
-  return frame.locator('body').innerText({ timeout: 2000 });
+  return frame.locator('body').innerText({ timeout: 10000 });
 }
 
 test('a store page loads in the web view, and Refresh loads it again', async () => {

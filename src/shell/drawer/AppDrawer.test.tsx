@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
@@ -54,22 +54,30 @@ function layOutAndScroll(count: number, offset: number) {
   });
 }
 
+/** Runs the list's batched cell updates, which it schedules on timers, inside act: a test that waited for them would race them. */
+function runListTimers() {
+  for (let i = 0; i < 5; i++) act(() => void jest.runOnlyPendingTimers());
+}
+
+afterEach(() => jest.useRealTimers());
+
 test('a drawer of thousands builds only the entries near the viewport, in order with their dividers, and more as it scrolls', async () => {
+  jest.useFakeTimers();
   await show(drawerOf(3000));
   // The first frame: the entries that the list shows, and no more.
   expect(builtElements()).toEqual([...Array.from({ length: 9 }, (_, i) => `Entry ${i}`), 'About']);
 
   // Once laid out, the rows below the viewport follow.
   layOutAndScroll(3000, 0);
-  await waitFor(() =>
-    expect(builtElements().slice(0, 12)).toEqual([...Array.from({ length: 10 }, (_, i) => `Entry ${i}`), '---', 'Entry 10']),
-  );
+  runListTimers();
+  expect(builtElements().slice(0, 12)).toEqual([...Array.from({ length: 10 }, (_, i) => `Entry ${i}`), '---', 'Entry 10']);
   expect(builtElements().length).toBeLessThan(60);
 
   // Past 1,500 entries and their 150 dividers: the entry at the top of the viewport is built, those far above it are not.
   layOutAndScroll(3000, 1500 * ROW + 150 * DIVIDER.height);
-  await waitFor(() => expect(builtElements()).toContain('Entry 1510'));
+  runListTimers();
   const scrolled = builtElements();
+  expect(scrolled).toContain('Entry 1510');
   expect(scrolled).toContain('Entry 1500');
   expect(scrolled).not.toContain('Entry 1450');
   expect(scrolled.length).toBeLessThan(80);

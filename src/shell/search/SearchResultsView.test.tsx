@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { website } from '../../activities/testFixtures';
@@ -70,13 +70,21 @@ function layOut(count: number, rowHeight: number, rowsTop: number, offset: numbe
   });
 }
 
+/** Runs the list's batched cell updates, which it schedules on timers, inside act: a test that waited for them would race them. */
+function runListTimers() {
+  for (let i = 0; i < 5; i++) act(() => void jest.runOnlyPendingTimers());
+}
+
+afterEach(() => jest.useRealTimers());
+
 // The dashboard form's rows are 80 high below the app bar's space; the page form's one-line rows 47 below its padding and spacer.
 test.each([
   ['page', 47, 8 + 4],
   ['dashboard', 80, 56],
 ] as const)(
   'the %s form builds only the rows of thousands near the viewport, and builds more as it scrolls',
-  async (form, rowHeight, rowsTop) => {
+  (form, rowHeight, rowsTop) => {
+    jest.useFakeTimers();
     const results = Array.from({ length: 3000 }, (_, i) => ({ activity: website(`/page_${i}`, undefined, `Page ${i}`) }));
     show({ kind: 'SearchLoaded', results, loading: false }, form);
     const built = builtRows();
@@ -84,8 +92,9 @@ test.each([
     expect(built.length).toBeLessThan(20);
 
     layOut(results.length, rowHeight, rowsTop, 1500 * rowHeight + rowsTop);
-    await waitFor(() => expect(builtRows()).toContain(1505));
+    runListTimers();
     const scrolled = builtRows();
+    expect(scrolled).toContain(1505);
     expect(scrolled).toContain(1500);
     expect(scrolled.filter((row) => row > 100 && (row < 1450 || row > 1560))).toEqual([]);
     expect(scrolled.length).toBeLessThan(100);
