@@ -1,9 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { SearchMode, type Activity } from '../../activities/activity';
 import type { PageEntry } from '../../activities/pageEntry';
 import { useAppConfig } from '../../context/appConfigContext';
-import { afterNextFrame } from '../motion/afterNextFrame';
 import type { SearchRepository, SearchResults } from './searchResults';
 import { TagSearchRepository } from './tagSearchRepository';
 
@@ -24,14 +23,8 @@ function searchCallback(activity: Activity, results: SearchResults, pageEntries:
   }
 }
 
-/**
- * The search callback of the calling page, over the configuration's page
- * entries. A search by tags has its index built once the page has been
- * drawn, so that neither the page's first frame nor the first keystroke waits for it.
- */
+/** The search callback of the calling page, over the configuration's page entries; the tag index is built by the first query. */
 export function useSearchCallback(activity: Activity, results: SearchResults): (query: string) => void {
   const { pageEntries } = useAppConfig();
-  const byTags = activity.searchMode === SearchMode.activityTags;
-  useEffect(() => (byTags ? afterNextFrame(() => new TagSearchRepository(pageEntries).prepare()) : undefined), [byTags, pageEntries]);
   return useMemo(() => searchCallback(activity, results, pageEntries), [activity, results, pageEntries]);
 }

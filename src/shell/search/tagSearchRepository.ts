@@ -126,11 +126,6 @@ function scoreTexts({ texts, fuse }: TagIndex, query: string): Float64Array {
 export class TagSearchRepository implements SearchRepository {
   constructor(private readonly pageEntries: readonly PageEntry[]) {}
 
-  /** Builds the index now, so that the first query does not wait for it. */
-  prepare(): void {
-    tagIndexOf(this.pageEntries);
-  }
-
   /**
    * The activities whose tags match, best first; an activity scores as its best
    * tag or its tag line, and equal scores keep the order of first appearance.
