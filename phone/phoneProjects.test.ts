@@ -8,7 +8,11 @@ import { buildSettings, copyProject, prebuild, warningsIn } from './support/preb
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type IntentFilter = AndroidConfig.Manifest.ManifestIntentFilter;
-type InfoPlist = { CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[]; LSApplicationQueriesSchemes?: string[] };
+type InfoPlist = {
+  CFBundleURLTypes?: { CFBundleURLSchemes?: string[] }[];
+  LSApplicationQueriesSchemes?: string[];
+  [usage: `NS${string}UsageDescription`]: string | undefined;
+};
 
 const APP_SCHEME = 'valtrixv3';
 /** The host of the build's store pages, whose links open the app. */
@@ -101,9 +105,12 @@ it("Android: back is the system's predictive back, whose gesture the native page
 describe('Android permissions', () => {
   const usesPermissions = () => manifest.manifest['uses-permission'] ?? [];
 
-  it('the app itself asks for the network only', () => {
+  // A store locator's page asks the web view for the location, which the web view can only ask the user for if declared.
+  it('the app itself asks for the network, and for the location a store page may ask for', () => {
     const requested = usesPermissions().filter((p) => p.$['tools:node'] !== 'remove');
-    expect(requested.map((p) => p.$['android:name'])).toEqual(['android.permission.INTERNET']);
+    expect(requested.map((p) => p.$['android:name']).sort()).toEqual(
+      ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION', 'android.permission.INTERNET'].sort(),
+    );
   });
 
   // The libraries' own manifests only merge at Gradle build time; a removal marker strips their copy there.
@@ -111,6 +118,22 @@ describe('Android permissions', () => {
     const entries = usesPermissions().filter((p) => p.$['android:name'] === name);
     expect(entries.map((p) => p.$['tools:node'])).toEqual(['remove']);
   });
+});
+
+// The web view's data directory holds the store's session cookies: it must not leave the phone in a backup.
+it('Android: the app is left out of cloud backups and device transfers', () => {
+  expect(AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:allowBackup']).toBe('false');
+});
+
+// Without its usage text iOS ends the app when a store page's file input or locator asks for the camera, microphone,
+// photo library or location.
+it.each([
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+] as const)('iOS: %s says why a store page asks', (usage) => {
+  expect(infoPlist[usage]).toMatch(/^A store page can .+\.$/);
 });
 
 describe('Firebase configuration from the build settings', () => {
