@@ -387,7 +387,12 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
   }),
   ExpoFontLoader: (context) => ({ getLoadedFonts: () => context.inRealm([]), loadAsync: () => Promise.resolve() }),
   ExpoAsset: () => ({ downloadAsync: (uri: string) => Promise.resolve(uri) }),
-  ExpoScreenOrientation: () => ({ lockAsync: () => Promise.resolve(), getOrientationAsync: () => Promise.resolve(1) }),
+  // Android's module supports every lock it knows (OrientationLock.supportsOrientationLock).
+  ExpoScreenOrientation: () => ({
+    lockAsync: () => Promise.resolve(),
+    supportsOrientationLockAsync: () => Promise.resolve(true),
+    getOrientationAsync: () => Promise.resolve(1),
+  }),
   ExpoFetchModule: () => ({ NativeRequest, NativeResponse }),
   FileSystem: () => ({ FileSystemFile, FileSystemDirectory }),
 };
