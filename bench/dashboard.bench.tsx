@@ -1,9 +1,9 @@
-import { DashboardActivity } from '../src/activities/activity';
 import { mainDashboardActivity } from '../builds/quillane/testSupport';
+import { DashboardActivity } from '../src/activities/activity';
 import type { TileSize } from '../src/activities/items/dashboardItem';
+import { buildAppConfig } from '../src/context/buildAppConfig';
 import { placeTiles, tileExtent } from '../src/dashboard/grid/placeTiles';
 import { renderDashboardPage } from '../src/dashboard/testSupport';
-import { buildAppConfig } from '../src/context/buildAppConfig';
 import { median, recordFigure, timeMedian } from './support/record';
 
 // The platform web view needs its native module; no page here shows one.

@@ -7,8 +7,8 @@ import path from 'node:path';
 import { startPicture } from '../builds/quillane/names';
 import type { ShadowNode } from '../phone/host/fabricUIManager';
 import type { BundleRun } from '../phone/host/runBundle';
-import { exportAndroidRelease, makeBlankApp, ROOT } from './support/blankApp';
 import { startOnStandInHost } from '../phone/host/startOnStandInHost';
+import { exportAndroidRelease, makeBlankApp, ROOT } from './support/blankApp';
 import { median, recordFigure, RESULTS_DIR } from './support/record';
 
 /** Starts of each app after the warm-up pair, alternating app and blank. */

@@ -1,6 +1,6 @@
-import { buildAppConfig } from '../../src/context/buildAppConfig';
-import { entryOf } from '../../src/activities/entryOf';
 import { DashboardActivity, WebsiteActivity } from '../../src/activities/activity';
+import { entryOf } from '../../src/activities/entryOf';
+import { buildAppConfig } from '../../src/context/buildAppConfig';
 import { storePageTitles } from './names';
 import { mainDashboardActivity, pageEntries, saleActivity } from './testSupport';
 

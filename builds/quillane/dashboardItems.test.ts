@@ -1,5 +1,3 @@
-import { packagedAsset } from '../../src/services/assets/packagedAsset';
-import { buildAppConfig } from '../../src/context/buildAppConfig';
 import { WebsiteActivity } from '../../src/activities/activity';
 import { ActivityButton } from '../../src/activities/items/activityButton';
 import { CarouselGroup } from '../../src/activities/items/carouselGroup';
@@ -8,6 +6,8 @@ import type { DashboardItem } from '../../src/activities/items/dashboardItem';
 import { LinkCard } from '../../src/activities/items/linkCard';
 import { TitleGroup } from '../../src/activities/items/titleGroup';
 import { resolveLink } from '../../src/activities/resolveLink';
+import { buildAppConfig } from '../../src/context/buildAppConfig';
+import { packagedAsset } from '../../src/services/assets/packagedAsset';
 import { carouselButtonKey, mainDashboardActivity, routes, startPageActivity } from './testSupport';
 
 const config = buildAppConfig();

@@ -3,15 +3,15 @@ import { View } from 'react-native';
 
 import type { DashboardActivity } from '../activities/activity';
 import type { DashboardItem } from '../activities/items/dashboardItem';
-import { useScrollingAppBarHeight } from '../shell/appBar/ScrollingAppBarSurface';
-import { SearchBarState } from '../shell/search/searchBarState';
-import { SearchCrossFade } from '../shell/search/SearchCrossFade';
-import { SearchResults } from '../shell/search/searchResults';
 import { deferredView } from '../context/deferredViews';
 import { StateHolder } from '../context/stateHolder';
+import { useScrollingAppBarHeight } from '../shell/appBar/ScrollingAppBarSurface';
+import { SearchCrossFade } from '../shell/search/SearchCrossFade';
+import { SearchBarState } from '../shell/search/searchBarState';
+import { SearchResults } from '../shell/search/searchResults';
 import { DashboardHeaderFrame } from './DashboardHeaderFrame';
-import { dashboardHeader, HEADER_TOP_PADDING } from './dashboardHeader';
 import { DashboardScroll } from './DashboardScroll';
+import { dashboardHeader, HEADER_TOP_PADDING } from './dashboardHeader';
 import { DashboardSearchContext, type DashboardSearch } from './dashboardSearch';
 
 const DashboardHeader = deferredView('DashboardHeader');

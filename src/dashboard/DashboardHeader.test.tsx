@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { appTheme } from '../../builds/quillane/testSupport';
 import { DashboardActivity } from '../activities/activity';
 import { dashboard } from '../activities/testFixtures';
+import { StateHolder } from '../context/stateHolder';
+import { renderInApp } from '../navigation/testSupport';
 import { SearchBarState } from '../shell/search/searchBarState';
 import { SearchResults } from '../shell/search/searchResults';
 import { PageThemeProvider } from '../shell/theme/themeContext';
-import { StateHolder } from '../context/stateHolder';
-import { renderInApp } from '../navigation/testSupport';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardSearchContext } from './dashboardSearch';
 

@@ -13,10 +13,10 @@ import { TitleGroup } from '../activities/items/titleGroup';
 import { DashboardPageEntry, WebsitePageEntry } from '../activities/pageEntry';
 import { edges, NO_SIDE, roundedShape } from '../activities/style/geometry';
 import { dashboard, website } from '../activities/testFixtures';
-import { consoleCrashReporter, installCrashReporter } from '../services/crashReporting/crashReporter';
-import { RecordingCrashReporter } from '../services/crashReporting/testSupport';
 import type { AppConfig } from '../context/appConfig';
 import { buildAppConfig } from '../context/buildAppConfig';
+import { consoleCrashReporter, installCrashReporter } from '../services/crashReporting/crashReporter';
+import { RecordingCrashReporter } from '../services/crashReporting/testSupport';
 import * as externalUrl from '../services/urlLauncher/openExternalUrl';
 import { showDashboardPage } from './testSupport';
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DashboardActivity } from '../activities/activity';
 import { resolveLink } from '../activities/resolveLink';
+import { useAppConfig } from '../context/appConfigContext';
 import { DrawerFrame } from '../shell/drawer/DrawerFrame';
 import { PageBackground } from '../shell/page/PageBackground';
 import { pageThemeOf } from '../shell/page/pageTheme';
 import { PageThemeProvider } from '../shell/theme/themeContext';
-import { useAppConfig } from '../context/appConfigContext';
 import { DashboardAppBarBody } from './DashboardAppBarBody';
 import { DashboardScroll } from './DashboardScroll';
 import { PageStorage, PageStorageContext } from './pageStorage';

@@ -11,8 +11,8 @@ import type { DashboardItem } from '../activities/items/dashboardItem';
 import { useAfterFirstFrame } from '../shell/motion/useAfterFirstFrame';
 import { DashboardGrid } from './grid/DashboardGrid';
 import { usePageStorage } from './pageStorage';
-import { buildWindow } from './scroll/buildWindow';
 import { DashboardScrollView } from './scroll/DashboardScrollView';
+import { buildWindow } from './scroll/buildWindow';
 
 export interface DashboardScrollProps {
   readonly items: readonly DashboardItem[];

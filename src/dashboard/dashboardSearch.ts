@@ -1,7 +1,7 @@
-import type { SearchBarState } from '../shell/search/searchBarState';
-import type { SearchResults } from '../shell/search/searchResults';
 import { requiredContext } from '../context/requiredContext';
 import type { StateHolder } from '../context/stateHolder';
+import type { SearchBarState } from '../shell/search/searchBarState';
+import type { SearchResults } from '../shell/search/searchResults';
 
 /**
  * What a dashboard with an app bar shares between its grid and the views

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { PageStack } from './PageStack';
 import { usePopGuard } from './navigatorContext';
 import { PageNavigator, type NavigatorObserver } from './pageNavigator';
-import { PageStack } from './PageStack';
 
 /** What the platform's stack itself can do to the top page: the iOS edge swipe, Android's predictive back. */
 let platformBack: (() => void) | undefined;

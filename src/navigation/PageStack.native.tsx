@@ -10,9 +10,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { BuiltPage } from './BuiltPage';
+import type { PageStackProps } from './PageStack.types';
 import { PageNavigatorContext, usePageNavigator } from './navigatorContext';
 import type { PageRoute } from './pageNavigator';
-import type { PageStackProps } from './PageStack.types';
 import { useSystemBack } from './useSystemBack';
 
 type StackParams = { readonly page: undefined };

@@ -2,9 +2,9 @@ import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } 
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BuiltPage } from './BuiltPage';
+import type { PageStackProps } from './PageStack.types';
 import { PageNavigatorContext } from './navigatorContext';
 import type { PageRoute } from './pageNavigator';
-import type { PageStackProps } from './PageStack.types';
 
 const TRANSITION_MS = 250;
 

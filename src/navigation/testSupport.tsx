@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdSettings } from '../services/ping/adSettings';
-import { PingService } from '../services/ping/pingService';
 import type { AppConfig } from '../context/appConfig';
 import { AppConfigProvider } from '../context/appConfigContext';
 import { buildAppConfig } from '../context/buildAppConfig';
+import { AdSettings } from '../services/ping/adSettings';
+import { PingService } from '../services/ping/pingService';
 import { PageNavigatorContext } from './navigatorContext';
 import { PageNavigator } from './pageNavigator';
 

@@ -11,9 +11,9 @@ import { buildAppConfig } from '../context/buildAppConfig';
 import { createLaunchContext } from '../context/launchContext';
 import { usePageNavigator, usePopGuard } from '../navigation/navigatorContext';
 import type { NavigatorObserver, PageNavigator } from '../navigation/pageNavigator';
-import { pageRegistry } from './pageRegistry';
-import { RootApp } from './RootApp';
 import { createPingServiceOff } from '../navigation/testSupport';
+import { RootApp } from './RootApp';
+import { pageRegistry } from './pageRegistry';
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {

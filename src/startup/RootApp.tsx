@@ -1,6 +1,14 @@
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppConfig } from '../context/appConfig';
+import { AppConfigProvider } from '../context/appConfigContext';
+import { takeDeferredViews } from '../context/deferredViews';
+import type { LaunchContext } from '../context/launchContext';
+import { supportedLocales, type DeviceLocale } from '../context/supportedLocales';
+import { PageStack } from '../navigation/PageStack';
+import { followBrowserHistory, openedAddress } from '../navigation/browserHistory';
+import { PageNavigator, type NavigatorObserver } from '../navigation/pageNavigator';
 import { AdDisplayProvider } from '../services/ads/adDisplayContext';
 import { preferredLocales as devicePreferredLocales } from '../services/device/deviceLocales';
 import { MediaStateProvider } from '../services/media/mediaStateContext';
@@ -8,19 +16,11 @@ import { createRootShellServices } from '../services/rootShellServices';
 import { frameWithDrawerLayout } from '../shell/drawer/drawerLayout';
 import { preloadPackagedFonts } from '../shell/theme/fontPreload';
 import { PageThemeProvider } from '../shell/theme/themeContext';
-import type { AppConfig } from '../context/appConfig';
-import { AppConfigProvider } from '../context/appConfigContext';
+import { GestureRoot } from './GestureRoot';
 import { openAddress, openLink } from './appLinks';
 import { followDeepLinks } from './deepLinks';
-import { takeDeferredViews } from '../context/deferredViews';
 import { applyShell } from './documentShell';
-import { GestureRoot } from './GestureRoot';
-import type { LaunchContext } from '../context/launchContext';
-import { followBrowserHistory, openedAddress } from '../navigation/browserHistory';
-import { PageNavigator, type NavigatorObserver } from '../navigation/pageNavigator';
-import { PageStack } from '../navigation/PageStack';
 import { pageRegistry } from './pageRegistry';
-import { supportedLocales, type DeviceLocale } from '../context/supportedLocales';
 
 export interface RootAppProps {
   readonly config: AppConfig;

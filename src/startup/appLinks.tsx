@@ -1,12 +1,12 @@
 import { WebsiteActivity } from '../activities/activity';
 import { ActivityNavigator } from '../activities/activityNavigator';
 import { entryOf } from '../activities/entryOf';
-import { APP_SCHEMES } from '../webview/navigationPolicy';
-import { parseInAppLink } from '../webview/inAppLink';
-import { openInAppLink } from '../webview/openInAppLink';
 import type { AppConfig } from '../context/appConfig';
 import { deferredView } from '../context/deferredViews';
 import type { PageNavigator } from '../navigation/pageNavigator';
+import { parseInAppLink } from '../webview/inAppLink';
+import { APP_SCHEMES } from '../webview/navigationPolicy';
+import { openInAppLink } from '../webview/openInAppLink';
 
 const PageNotFound = deferredView('PageNotFound');
 const WebsitePage = deferredView('WebsitePage');

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 
-import { consoleEventSink, installEventSink } from '../services/analytics/eventLog';
-import { RecordingEventSink } from '../services/analytics/testSupport';
 import { buildAppConfig } from '../context/buildAppConfig';
-import { followDeepLinks } from './deepLinks.native';
 import { createLaunchContext } from '../context/launchContext';
 import type { NavigatorObserver } from '../navigation/pageNavigator';
-import { RootApp } from './RootApp';
-import { openLinkFromOutside, platformLinking } from './standIn/nativeLinking';
 import { createPingServiceOff } from '../navigation/testSupport';
+import { consoleEventSink, installEventSink } from '../services/analytics/eventLog';
+import { RecordingEventSink } from '../services/analytics/testSupport';
+import { RootApp } from './RootApp';
+import { followDeepLinks } from './deepLinks.native';
+import { openLinkFromOutside, platformLinking } from './standIn/nativeLinking';
 
 // React Native's own Linking runs; only the platform's module under it is stood in.
 jest.unmock('react-native/Libraries/Linking/Linking');

@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import * as bundle from './deferredBundle';
 import type { DeferredViewSet, DeferredViewSource } from '../context/deferredViewSet';
+import * as bundle from './deferredBundle';
 import { deferredViewSource } from './deferredViewSource.native';
 
 type Views = typeof import('../context/deferredViews');

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 
 import { PageEntry } from '../activities/pageEntry';
 import { website } from '../activities/testFixtures';
-import type { PlatformCrashClient } from '../services/crashReporting/crashClient';
-import type { EventService } from '../services/analytics/eventService';
 import type { AppConfig } from '../context/appConfig';
-import { resetTransports, setTransports } from '../services/log/log';
 import { buildAppConfig } from '../context/buildAppConfig';
 import { createLaunchContext } from '../context/launchContext';
+import type { EventService } from '../services/analytics/eventService';
+import type { PlatformCrashClient } from '../services/crashReporting/crashClient';
+import { resetTransports, setTransports } from '../services/log/log';
 import { startApp } from './main';
 import { pageRegistry } from './pageRegistry';
 

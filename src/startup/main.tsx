@@ -1,17 +1,17 @@
+import type { AppConfig } from '../context/appConfig';
+import { buildAppConfig } from '../context/buildAppConfig';
+import { provideDeferredViews } from '../context/deferredViews';
+import { createLaunchContext, type LaunchContext } from '../context/launchContext';
 import { setUpEventService } from '../services/analytics/eventServiceSetup';
 import { startFirebaseAnalytics } from '../services/analytics/firebaseAnalytics';
-import { crashReporter } from '../services/crashReporting/crashReporter';
 import { configureCrashOptions } from '../services/crashReporting/crashReportOptions';
+import { crashReporter } from '../services/crashReporting/crashReporter';
 import { configureCrashScope, initCrashReporting } from '../services/crashReporting/crashReporting';
 import { sentryClient } from '../services/crashReporting/sentry';
 import { debugLog, developerLog, silenceDebugLog } from '../services/log/log';
 import { preferenceStore } from '../services/preferences/preferenceStore';
-import type { AppConfig } from '../context/appConfig';
-import { buildAppConfig } from '../context/buildAppConfig';
-import { provideDeferredViews } from '../context/deferredViews';
-import { deferredViewSource } from './deferredViewSource';
-import { createLaunchContext, type LaunchContext } from '../context/launchContext';
 import { RootApp } from './RootApp';
+import { deferredViewSource } from './deferredViewSource';
 import { attachRootView, registerRootHost } from './rootHost';
 import { startAdServices } from './startAdServices';
 

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import { AboutPageEntry, DashboardPageEntry, type PageEntry, WebsitePageEntry } from '../activities/pageEntry';
 import { buildRouteTable, shownActivity } from '../activities/routeTable';
-import { DashboardPage } from '../dashboard/DashboardPage';
 import type { AppConfig } from '../context/appConfig';
 import { deferredView } from '../context/deferredViews';
+import { DashboardPage } from '../dashboard/DashboardPage';
 
 type EntryKind<E extends PageEntry> = abstract new (...args: never[]) => E;
 

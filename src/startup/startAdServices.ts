@@ -1,9 +1,9 @@
+import type { AppConfig } from '../context/appConfig';
 import { crashReporter } from '../services/crashReporting/crashReporter';
 import { androidApiLevel } from '../services/device/deviceInfo';
 import { debugLog } from '../services/log/log';
 import { AdSettings } from '../services/ping/adSettings';
 import { PingService } from '../services/ping/pingService';
-import type { AppConfig } from '../context/appConfig';
 
 /** Ad networks need Android 5 (API level 20) or later; other platforms report no level. */
 const MIN_AD_API_LEVEL = 20;

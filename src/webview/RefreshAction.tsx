@@ -4,11 +4,11 @@ import type { WebsiteActivity } from '../activities/activity';
 import type { AppBarAction } from '../activities/appBarAction';
 import type { AppTheme } from '../activities/style/appTheme';
 import type { Argb } from '../activities/style/color';
+import { useHolderState } from '../context/stateHolder';
 import { AppBarIconButton, appBarIconButtonSide, useAppBarIconTheme } from '../shell/appBar/AppBarIconButton';
 import { materialIcons } from '../shell/icons/iconFonts';
 import { argbToCss } from '../shell/theme/colors';
 import { usePageTheme } from '../shell/theme/themeContext';
-import { useHolderState } from '../context/stateHolder';
 import type { WebsitePageModel } from './WebsitePageModel';
 
 const SPINNER_SIZE = 20;

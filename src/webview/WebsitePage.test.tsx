@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { WebsiteActivity } from '../activities/activity';
 import type { AppBarAction } from '../activities/appBarAction';
 import { baseFields, website } from '../activities/testFixtures';
-import { PageNavigator } from '../navigation/pageNavigator';
 import { PageStack } from '../navigation/PageStack';
+import { PageNavigator } from '../navigation/pageNavigator';
 import { renderInApp } from '../navigation/testSupport';
-import type { PlatformWebViewProps, WebViewController } from './webView';
 import { withRefreshAction } from './RefreshAction';
 import { WebsitePage } from './WebsitePage';
 import { WebsitePageModel } from './WebsitePageModel';
+import type { PlatformWebViewProps, WebViewController } from './webView';
 
 // The phone web view cannot run here: the page gets a fake one at our own interface.
 const mockWebView: { props?: PlatformWebViewProps } = {};

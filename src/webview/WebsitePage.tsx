@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebsiteActivity } from '../activities/activity';
-import { ActivityPage } from '../shell/page/ActivityPage';
 import { useAppConfig } from '../context/appConfigContext';
 import { usePageNavigator, usePopGuard } from '../navigation/navigatorContext';
+import { ActivityPage } from '../shell/page/ActivityPage';
+import { withRefreshAction } from './RefreshAction';
+import { WebsitePageModel } from './WebsitePageModel';
 import { handleNavigationRequest } from './handleNavigationRequest';
 import type { LinkPage } from './linkPage';
 import { PlatformWebView } from './platform/PlatformWebView';
-import { withRefreshAction } from './RefreshAction';
-import { WebsitePageModel } from './WebsitePageModel';
 
 /** The page of one website activity: its address in a web view inside the common frame. */
 export function WebsitePage({ activity }: { readonly activity: WebsiteActivity }) {

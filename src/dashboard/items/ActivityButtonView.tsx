@@ -1,5 +1,5 @@
-import type { ActivityButton } from '../../activities/items/activityButton';
 import { ActivityNavigator } from '../../activities/activityNavigator';
+import type { ActivityButton } from '../../activities/items/activityButton';
 import { usePageNavigator } from '../../navigation/navigatorContext';
 import { ButtonCard } from './ButtonCard';
 

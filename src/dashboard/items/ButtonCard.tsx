@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DashboardButton } from '../../activities/items/dashboardButton';
 import type { RoundedShape } from '../../activities/style/geometry';
+import type { TextStyleSpec } from '../../activities/style/textStyle';
 import { packagedImage } from '../../services/assets/packagedAsset';
 import { CoverPicture } from '../../shell/page/CoverPicture';
 import { argbToCss } from '../../shell/theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../../shell/theme/fonts';
 import { usePageTheme } from '../../shell/theme/themeContext';
-import type { DashboardButton } from '../../activities/items/dashboardButton';
-import type { TextStyleSpec } from '../../activities/style/textStyle';
 
 const PANEL_FILL = argbToCss(0x00f1f7f5);
 /** The material press highlight: light grey at 40 % over the card. */

@@ -1,6 +1,6 @@
+import { routes } from '../../../builds/quillane/testSupport';
 import type { Activity } from '../../activities/activity';
 import { ActivityNavigator } from '../../activities/activityNavigator';
-import { routes } from '../../../builds/quillane/testSupport';
 import { buildAppConfig } from '../../context/buildAppConfig';
 import { PageNavigator, type PageRoute } from '../../navigation/pageNavigator';
 import { resetTransports, setTransports } from '../log/log';
@@ -8,10 +8,10 @@ import { PreferenceStore } from '../preferences/preferenceStore';
 import { ActivityRouteObserver, activitiesByRoute } from './activityRouteObserver';
 import { AnalyticsListener } from './analyticsListener';
 import { consoleEventSink, installEventSink, logEvent } from './eventLog';
-import { RecordingEventSink } from './testSupport';
 import type { EventService } from './eventService';
 import { setUpEventService } from './eventServiceSetup';
 import { startFirebaseAnalytics } from './firebaseAnalytics';
+import { RecordingEventSink } from './testSupport';
 
 jest.mock('./flurry', () => ({ eventService: {} }));
 jest.mock('./firebase', () => ({ startFirebaseCore: () => Promise.resolve() }));

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../context/appConfig';
 import { installEventSink } from './eventLog';
-import { eventService as platformEventService } from './flurry';
 import type { EventService } from './eventService';
+import { eventService as platformEventService } from './flurry';
 
 /**
  * Sets the event service up with its privacy settings and sends the launch

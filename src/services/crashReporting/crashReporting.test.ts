@@ -1,10 +1,10 @@
-import { buildAppConfig } from '../../context/buildAppConfig';
 import type { ObservedRoute } from '../../activities/routeObserver';
+import { buildAppConfig } from '../../context/buildAppConfig';
 import { resetTransports, setTransports } from '../log/log';
 import type { CrashClientOptions, PlatformCrashClient, ReadyCrashClientOptions, TaggedEvent } from './crashClient';
+import { beforeSendHook, configureCrashOptions, releaseName } from './crashReportOptions';
 import { consoleCrashReporter, crashReporter, installCrashReporter } from './crashReporter';
 import { configureCrashScope, crashNavigationObserver, initCrashReporting } from './crashReporting';
-import { beforeSendHook, configureCrashOptions, releaseName } from './crashReportOptions';
 
 const config = { ...buildAppConfig(), crashReportConfig: { crashUserId: '4821', dsn: 'https://key@ingest.example/1' } };
 

@@ -2,8 +2,8 @@ import type { RouteObserver } from '../../activities/routeObserver';
 import type { AppConfig } from '../../context/appConfig';
 import { developerLog } from '../log/log';
 import type { CrashClientOptions, PlatformCrashClient } from './crashClient';
-import { installCrashReporter } from './crashReporter';
 import { scopeTags } from './crashReportOptions';
+import { installCrashReporter } from './crashReporter';
 
 let active: PlatformCrashClient | undefined;
 

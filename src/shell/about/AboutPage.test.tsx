@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AboutActivity } from '../../activities/activity';
 import { aboutActivity } from '../../../builds/quillane/testSupport';
+import { AboutActivity } from '../../activities/activity';
 import { AboutPageEntry } from '../../activities/pageEntry';
 import type { AppConfig } from '../../context/appConfig';
 import { buildAppConfig } from '../../context/buildAppConfig';
 import { createLaunchContext } from '../../context/launchContext';
-import { RootApp } from '../../startup/RootApp';
 import { createPingServiceOff } from '../../navigation/testSupport';
+import { RootApp } from '../../startup/RootApp';
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {

@@ -7,11 +7,11 @@ import { usePageNavigator } from '../../navigation/navigatorContext';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { materialIcons } from '../icons/iconFonts';
 import type { SearchBarState } from '../search/searchBarState';
-import { actionsOf, placeActions } from './actionRules';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarTitle } from './AppBarTitle';
-import { leadingControlShown } from './appBarLook';
 import { OverflowMenu } from './OverflowMenu';
+import { actionsOf, placeActions } from './actionRules';
+import { leadingControlShown } from './appBarLook';
 import { toolbarLayout } from './toolbarLayout';
 
 export interface AppBarToolbarProps {

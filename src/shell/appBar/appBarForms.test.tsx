@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
-import { DashboardActivity, WebsiteActivity, type Activity } from '../../activities/activity';
 import { appTheme } from '../../../builds/quillane/testSupport';
+import { DashboardActivity, WebsiteActivity, type Activity } from '../../activities/activity';
 import { DashboardPageEntry } from '../../activities/pageEntry';
 import type { AppBarThemeSpec, AppTheme } from '../../activities/style/appTheme';
 import { dashboard, website } from '../../activities/testFixtures';
-import { showDashboardPage } from '../../dashboard/testSupport';
 import type { AppConfig } from '../../context/appConfig';
 import { buildAppConfig } from '../../context/buildAppConfig';
+import { showDashboardPage } from '../../dashboard/testSupport';
 import { renderInApp } from '../../navigation/testSupport';
 import { withRefreshAction } from '../../webview/RefreshAction';
 import { WebsitePageModel } from '../../webview/WebsitePageModel';

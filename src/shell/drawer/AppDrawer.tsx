@@ -3,23 +3,23 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderI
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActivityNavigator } from '../../activities/activityNavigator';
 import type { Activity } from '../../activities/activity';
-import { usePageNavigator } from '../../navigation/navigatorContext';
-import { IconGlyph } from '../icons/IconGlyph';
-import { materialIcons } from '../icons/iconFonts';
-import { ABOUT_ROUTE } from '../appBar/aboutRoute';
-import { PageBackground } from '../page/PageBackground';
-import { useScrollThumb } from '../page/ScrollListWithThumb';
+import { ActivityNavigator } from '../../activities/activityNavigator';
+import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
 import type { AppTheme } from '../../activities/style/appTheme';
 import type { Argb } from '../../activities/style/color';
+import { usePageNavigator } from '../../navigation/navigatorContext';
+import { ABOUT_ROUTE } from '../appBar/aboutRoute';
+import { IconGlyph } from '../icons/IconGlyph';
+import { materialIcons } from '../icons/iconFonts';
+import { PageBackground } from '../page/PageBackground';
+import { useScrollThumb } from '../page/ScrollListWithThumb';
+import { PaperScope } from '../theme/PaperScope';
 import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../theme/fonts';
 import { rippleColorsOf } from '../theme/paperTheme';
-import { PaperScope } from '../theme/PaperScope';
 import { perTheme } from '../theme/perTheme';
 import { PageThemeProvider, usePageTheme } from '../theme/themeContext';
-import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
 import type { DrawerControl } from './drawerControl';
 import {
   ABOUT_RULE,

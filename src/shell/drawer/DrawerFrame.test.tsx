@@ -7,9 +7,9 @@ import { baseFields } from '../../activities/testFixtures';
 import type { AppConfig } from '../../context/appConfig';
 import { buildAppConfig } from '../../context/buildAppConfig';
 import { createLaunchContext } from '../../context/launchContext';
+import { createPingServiceOff } from '../../navigation/testSupport';
 import { RootApp } from '../../startup/RootApp';
 import { FramedEntry } from '../page/testSupport';
-import { createPingServiceOff } from '../../navigation/testSupport';
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {

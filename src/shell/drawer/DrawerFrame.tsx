@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
 import { useAppConfig } from '../../context/appConfigContext';
-import { usePopGuard } from '../../navigation/navigatorContext';
 import { deferredView } from '../../context/deferredViews';
+import { usePopGuard } from '../../navigation/navigatorContext';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
+import { DrawerEdgeStrip } from './DrawerEdgeStrip';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerLayout } from './drawerLayout';
-import { DrawerEdgeStrip } from './DrawerEdgeStrip';
 import { browserDrawerWidth, followingFinger, settlesOpen } from './edgeDrag';
 
 const AppDrawer = deferredView('AppDrawer');

@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { WebsiteActivity, type Activity } from '../../activities/activity';
 import type { AppBarAction } from '../../activities/appBarAction';
 import { baseFields } from '../../activities/testFixtures';
-import { consoleEventSink, installEventSink } from '../../services/analytics/eventLog';
-import { RecordingEventSink } from '../../services/analytics/testSupport';
 import type { AppConfig } from '../../context/appConfig';
 import { buildAppConfig } from '../../context/buildAppConfig';
 import { createLaunchContext } from '../../context/launchContext';
+import { createPingServiceOff } from '../../navigation/testSupport';
+import { consoleEventSink, installEventSink } from '../../services/analytics/eventLog';
+import { RecordingEventSink } from '../../services/analytics/testSupport';
 import { RootApp } from '../../startup/RootApp';
 import { FramedEntry, framedPageNavigator } from './testSupport';
-import { createPingServiceOff } from '../../navigation/testSupport';
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {

@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '../../context/stateHolder';
-import { opacityPartWay, type LayerFade } from './layerFade';
 import type { SearchCrossFadeProps } from './SearchCrossFade.types';
+import { opacityPartWay, type LayerFade } from './layerFade';
 import { showsResults } from './searchResults';
 
 const FADE_MS = 200;

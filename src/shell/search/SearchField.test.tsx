@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchMode, WebsiteActivity } from '../../activities/activity';
 import { baseFields } from '../../activities/testFixtures';
-import { consoleEventSink, installEventSink } from '../../services/analytics/eventLog';
-import { RecordingEventSink } from '../../services/analytics/testSupport';
 import type { AppConfig } from '../../context/appConfig';
 import { buildAppConfig } from '../../context/buildAppConfig';
 import { createLaunchContext } from '../../context/launchContext';
+import { createPingServiceOff } from '../../navigation/testSupport';
+import { consoleEventSink, installEventSink } from '../../services/analytics/eventLog';
+import { RecordingEventSink } from '../../services/analytics/testSupport';
 import { RootApp } from '../../startup/RootApp';
 import { FramedEntry, framedPageNavigator } from '../page/testSupport';
-import { createPingServiceOff } from '../../navigation/testSupport';
 
 // The root shell needs the ping service that startup creates before it.
 beforeAll(() => {

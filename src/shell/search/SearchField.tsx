@@ -2,14 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, I18nManager, Platform, StyleSheet, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { usePopGuard } from '../../navigation/navigatorContext';
+import type { Argb } from '../../activities/style/color';
 import { useHolderState } from '../../context/stateHolder';
+import { usePopGuard } from '../../navigation/navigatorContext';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
-import type { Argb } from '../../activities/style/color';
+import { useShownTransition } from '../motion/useShownTransition';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
-import { useShownTransition } from '../motion/useShownTransition';
 import { perTheme } from '../theme/perTheme';
 import { usePageTheme } from '../theme/themeContext';
 import type { SearchBarState } from './searchBarState';

@@ -7,8 +7,8 @@ import { PageNavigatorContext } from '../../navigation/navigatorContext';
 import { PageNavigator } from '../../navigation/pageNavigator';
 import { PageThemeProvider } from '../theme/themeContext';
 import { shortenedTitle } from './SearchResultRow';
-import { SearchResults, type SearchResultsValue } from './searchResults';
 import { SearchResultsView } from './SearchResultsView';
+import { SearchResults, type SearchResultsValue } from './searchResults';
 
 const skin = { activity: website('/skin', undefined, 'Skin') };
 

@@ -5,8 +5,8 @@ import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 import { useHolderState } from '../../context/stateHolder';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
-import type { SearchResult, SearchResults, SearchResultsValue } from './searchResults';
 import { SearchResultRow } from './SearchResultRow';
+import type { SearchResult, SearchResults, SearchResultsValue } from './searchResults';
 
 export interface SearchResultsViewProps {
   readonly results: SearchResults;

@@ -1,6 +1,6 @@
 import type { Activity } from '../../activities/activity';
-import { debugLog } from '../../services/log/log';
 import { StateHolder } from '../../context/stateHolder';
+import { debugLog } from '../../services/log/log';
 
 export interface SearchResult {
   readonly activity: Activity;

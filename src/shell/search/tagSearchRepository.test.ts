@@ -1,8 +1,8 @@
 import { assert, asyncProperty, string } from 'fast-check';
 import Fuse from 'fuse.js';
 
-import { WebsiteActivity } from '../../activities/activity';
 import { pageEntries } from '../../../builds/quillane/testSupport';
+import { WebsiteActivity } from '../../activities/activity';
 import { WebsitePageEntry } from '../../activities/pageEntry';
 import { baseFields } from '../../activities/testFixtures';
 import { TAG_MATCH_OPTIONS, TagSearchRepository } from './tagSearchRepository';

@@ -3,14 +3,14 @@ import { Linking, View } from 'react-native';
 
 import type { WebsiteActivity } from '../../../activities/activity';
 import { buildRouteTable } from '../../../activities/routeTable';
+import { buildAppConfig } from '../../../context/buildAppConfig';
+import { PageStack } from '../../../navigation/PageStack';
+import { PageNavigator } from '../../../navigation/pageNavigator';
+import { renderInApp } from '../../../navigation/testSupport';
 import { installEventSink } from '../../../services/analytics/eventLog';
 import { RecordingEventSink } from '../../../services/analytics/testSupport';
 import { setTransports } from '../../../services/log/log';
 import { connectActivityNavigator } from '../../../services/navigationReporting';
-import { buildAppConfig } from '../../../context/buildAppConfig';
-import { PageNavigator } from '../../../navigation/pageNavigator';
-import { PageStack } from '../../../navigation/PageStack';
-import { renderInApp } from '../../../navigation/testSupport';
 import { WebsitePage } from '../../WebsitePage';
 import { currentNativeView, nativeViews, resetNativeViews } from './nativeModules';
 import type { Network, SimulatedWebView } from './simulatedWebView';
