@@ -140,6 +140,79 @@ describe('a failed load', () => {
   });
 });
 
+describe("back follows the web view's own history", () => {
+  const C = 'https://shop.quillane.example/c';
+  /** Presses back until the page closes; after each press, where the view is. */
+  async function pressesToLeave(page: Awaited<ReturnType<typeof renderPhoneStorePage>>): Promise<string[]> {
+    const seen: string[] = [];
+    while (seen.at(-1) !== 'closed' && seen.length < 8) {
+      await page.back();
+      seen.push(page.navigator.routes().length === 1 ? 'closed' : showsErrorPage(page.view()) ? 'error page' : (page.view().url ?? ''));
+    }
+    return seen;
+  }
+
+  test.each<[string, (v: SimulatedWebView) => void, Network | undefined, readonly string[]]>([
+    ['a pushState', (v) => v.changeState('push', `${A}?page=2`), undefined, [A, 'closed']],
+    [
+      'three replaceState calls on a product page (variant picks)',
+      (v) => {
+        v.navigate(B);
+        for (const colour of ['red', 'blue', 'green']) v.changeState('replace', `${B}?colour=${colour}`);
+      },
+      undefined,
+      [A, 'closed'],
+    ],
+    ['a link to a fragment of the page', (v) => v.navigate(`${A}#reviews`), undefined, [A, 'closed']],
+    [
+      "the site's own history.back()",
+      (v) => {
+        v.navigate(B);
+        v.navigate(C);
+        v.historyGo(-1);
+      },
+      undefined,
+      [A, 'closed'],
+    ],
+    [
+      "the site's own history.back() over its pushState",
+      (v) => {
+        v.navigate(B);
+        v.changeState('push', `${B}?filter=new`);
+        v.historyGo(-1);
+      },
+      undefined,
+      [A, 'closed'],
+    ],
+    [
+      'a redirect that fails',
+      (v) => v.navigate(B),
+      { outcome: (url) => (url === C ? 'fails' : 'loads'), redirect: (url) => (url === B ? C : undefined) },
+      [A, 'closed'],
+    ],
+    [
+      'a redirect to another app',
+      (v) => v.navigate(B),
+      { outcome: () => 'loads', redirect: (url) => (url === B ? 'tel:+15550100' : undefined) },
+      ['closed'],
+    ],
+  ])('after %s every press moves, and the last one closes the page', async (_case, steps, network, expected) => {
+    const page = await renderPhoneStorePage(store, network);
+    await page.inView(steps);
+    expect(await pressesToLeave(page)).toEqual(expected);
+  });
+
+  (platform === 'ios' ? test : test.skip)('a link tapped while another still loads cancels it silently (-999); back skips it', async () => {
+    const page = await renderPhoneStorePage<IosWebView>(store, { outcome: (url) => (url === B ? 'stalls' : 'loads') });
+    await page.inView((v) => {
+      v.navigate(B);
+      v.navigate(C);
+    });
+    expect(page.view().records).toContainEqual({ kind: 'note', text: 'NSURLErrorDomain -999, not reported' });
+    expect([showsErrorPage(page.view()), await pressesToLeave(page)]).toEqual([false, [A, 'closed']]);
+  });
+});
+
 (platform === 'android' ? describe : describe.skip)('Android', () => {
   test('an answer that comes after the hook gave up launches the link once and shows no error page', async () => {
     const page = await renderPhoneStorePage<AndroidWebView>(store);

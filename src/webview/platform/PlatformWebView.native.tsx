@@ -21,6 +21,7 @@ export function PlatformWebView({ initialUrl, zoomEnabled, pullToRefresh, events
         setSource,
         readText: (path) => readPackagedText(path),
         failedLoadsStayInHistory: Platform.OS === 'android',
+        loadStartsAfterCommit: Platform.OS === 'android',
       }),
   );
   useEffect(() => {
@@ -42,13 +43,16 @@ export function PlatformWebView({ initialUrl, zoomEnabled, pullToRefresh, events
       // without the frame flag comes from the page itself.
       onShouldStartLoadWithRequest: (request) => session.decide(request.url, request.isTopFrame === false ? 'sub' : 'top') === 'allow',
       onLoadProgress: (event) => events.onProgressChanged(Math.round(event.nativeEvent.progress * 100)),
-      onLoad: () => events.onLoadStop(),
+      onLoadStart: (event) => session.onLoadStart(event.nativeEvent),
+      onLoad: (event) => {
+        session.onLoadFinish(event.nativeEvent);
+        events.onLoadStop();
+      },
       onError: (event) => {
         // Keeps the library's own error view away: the app shows its error page in the web view.
         event.preventDefault();
-        session.onLoadError(event.nativeEvent.url);
+        session.onLoadError(event.nativeEvent);
       },
-      onNavigationStateChange: (state) => session.onNavigationStateChange(state),
       onOpenWindow: (event) => session.onOpenWindow(event.nativeEvent.targetUrl),
       // Without these the dead view stays on screen, blank, for good.
       onRenderProcessGone: recover,

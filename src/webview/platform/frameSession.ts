@@ -71,8 +71,8 @@ export class FrameSession {
     getUrl: () => Promise.resolve(this.history.current),
     canGoBackOrForward: (steps) => Promise.resolve(this.history.canMove(steps)),
     goBackOrForward: (steps) => {
-      const move = this.history.move(steps);
-      if (move !== undefined) this.navigate(move.url);
+      const url = this.history.move(steps);
+      if (url !== undefined) this.navigate(url);
       return Promise.resolve();
     },
     loadFile: (assetPath) => {

@@ -18,6 +18,7 @@ function session(platform: 'android' | 'ios', decide: (url: string) => Navigatio
     setSource: (source) => sources.push(source),
     readText: (path) => Promise.resolve(`<p>${path}</p>`),
     failedLoadsStayInHistory: platform === 'android',
+    loadStartsAfterCommit: platform === 'android',
   });
   s.attach({
     goBack: () => calls.push('goBack'),
@@ -25,10 +26,11 @@ function session(platform: 'android' | 'ios', decide: (url: string) => Navigatio
     reload: () => calls.push('reload'),
     injectJavaScript: (script) => calls.push(script),
   });
-  /** The library's reports for one page load: started, then finished. */
-  const visit = (url: string, extra: Partial<NavigationState> = {}) => {
-    s.onNavigationStateChange({ url, loading: true, ...extra });
-    s.onNavigationStateChange({ url, loading: false, ...extra });
+  /** The library's reports for one finished page load, with the platform's back-forward flags after it. */
+  const visit = (url: string, canGoBack: boolean, canGoForward = false) => {
+    const state: NavigationState = { url, canGoBack, canGoForward };
+    s.onLoadStart(state);
+    s.onLoadFinish(state);
   };
   return { s, c: s.controller, calls, sources, visit };
 }
@@ -36,23 +38,25 @@ function session(platform: 'android' | 'ios', decide: (url: string) => Navigatio
 const A = 'https://shop.example/a';
 const B = 'https://shop.example/b';
 
-test('links the page follows become entries; one back uses the library', async () => {
+test("the platform's back-forward flags decide; one back uses the library", async () => {
   const { s, c, calls, visit } = session('android');
   s.start(A);
-  visit(A);
-  visit(B);
+  visit(A, false);
+  visit(B, true);
   expect([await c.getUrl(), await c.canGoBackOrForward(-1), await c.canGoBackOrForward(-2)]).toEqual([B, true, false]);
   await c.goBackOrForward(-1);
-  s.onNavigationStateChange({ url: A, loading: false });
+  visit(A, false, true);
   expect([calls, await c.getUrl(), await c.canGoBackOrForward(1)]).toEqual([['goBack'], A, true]);
 });
 
-test('a redirect while loading replaces its entry', async () => {
-  const { s, c, visit } = session('android');
+test("iOS announces a load over the previous page's state: only its end moves the app", async () => {
+  const { s, c, visit } = session('ios');
   s.start(A);
-  s.onNavigationStateChange({ url: A, loading: true });
-  visit(B);
-  expect([await c.getUrl(), await c.canGoBackOrForward(-1)]).toEqual([B, false]);
+  visit(A, false);
+  s.onLoadStart({ url: B, canGoBack: false, canGoForward: false });
+  expect([await c.getUrl(), await c.canGoBackOrForward(-1)]).toEqual([A, false]);
+  s.onLoadFinish({ url: B, canGoBack: true, canGoForward: false });
+  expect([await c.getUrl(), await c.canGoBackOrForward(-1)]).toEqual([B, true]);
 });
 
 test('a packaged file loads as text under an address that keeps its name, a new source each time', async () => {
@@ -78,12 +82,15 @@ test('the first address may be a packaged path', async () => {
 async function failedLink(platform: 'android' | 'ios') {
   const t = session(platform);
   t.s.start(A);
-  t.visit(A);
-  t.s.onNavigationStateChange({ url: B, loading: true });
-  t.s.onLoadError(B);
+  t.visit(A, false);
+  // Android keeps the failed address as an entry after A; iOS stays on A.
+  const failed =
+    platform === 'android' ? { url: B, canGoBack: true, canGoForward: false } : { url: A, canGoBack: false, canGoForward: false };
+  t.s.onLoadStart(failed);
+  t.s.onLoadError(failed);
   await t.c.loadFile('assets/orvane_sys_valtrix_error_page.html');
   // Android reports a text load as a blank page.
-  t.visit(platform === 'android' ? 'about:blank' : 'file:///assets/orvane_sys_valtrix_error_page.html?load=1');
+  t.visit(platform === 'android' ? 'about:blank' : 'file:///assets/orvane_sys_valtrix_error_page.html?load=1', true);
   return t;
 }
 
@@ -96,24 +103,15 @@ test.each([
   expect(await c.canGoBackOrForward(-2)).toBe(true);
   await c.goBackOrForward(-2);
   expect(calls).toEqual(['load error', call]);
-  expect(await c.getUrl()).toBe(A);
 });
 
 test('after a failed first load two entries back are not there', async () => {
   const { s, c } = session('android');
   s.start(A);
-  s.onLoadError(A);
+  s.onLoadError({ url: A, canGoBack: false, canGoForward: false });
   await c.loadFile('assets/orvane_sys_valtrix_error_page.html');
+  s.onLoadFinish({ url: 'about:blank', canGoBack: true, canGoForward: false });
   expect(await c.canGoBackOrForward(-2)).toBe(false);
-});
-
-test("the system's own swipe back is followed", async () => {
-  const { s, c, visit } = session('ios');
-  s.start(A);
-  visit(A);
-  visit(B);
-  visit(A, { navigationType: 'backforward' });
-  expect([await c.getUrl(), await c.canGoBackOrForward(1), await c.canGoBackOrForward(-1)]).toEqual([A, true, false]);
 });
 
 test.each([

@@ -2,7 +2,6 @@ import { debugLog } from '../../services/log/log';
 import { ERROR_PAGE_ASSET } from '../errorPage';
 import type { NavigationDecision } from '../navigationPolicy';
 import { isPackagedPath, type RequestFrame, type WebViewController, type WebViewEvents } from '../webView';
-import { HistoryList } from './historyList';
 
 /** What the session needs of the library's web view. */
 export interface WebViewHandle {
@@ -14,11 +13,11 @@ export interface WebViewHandle {
 
 export type WebViewSource = { readonly uri: string } | { readonly html: string; readonly baseUrl: string };
 
+/** What each of the library's load events says of the view: its address and its back-forward list. */
 export interface NavigationState {
   readonly url: string;
-  readonly loading: boolean;
-  /** iOS only; "backforward" for the system's own back and forward swipes. */
-  readonly navigationType?: string;
+  readonly canGoBack: boolean;
+  readonly canGoForward: boolean;
 }
 
 export interface NativeSessionDeps {
@@ -27,6 +26,11 @@ export interface NativeSessionDeps {
   readonly readText: (assetPath: string) => Promise<string>;
   /** iOS keeps no history entry for a load that failed before it began; Android does. */
   readonly failedLoadsStayInHistory: boolean;
+  /**
+   * Android announces a load once it is in the list (doUpdateVisitedHistory);
+   * iOS before it starts, over the previous page's state.
+   */
+  readonly loadStartsAfterCommit: boolean;
 }
 
 const PACKAGED_BASE = 'file:///';
@@ -61,14 +65,23 @@ function isWebAddress(url: string): boolean {
 const REFUSED_KEPT = 16;
 
 /**
- * A phone web view's history and loads. The library only reports the
- * current address, so the session keeps the list itself and turns moves of
- * any step count into the library's calls.
+ * A phone web view's loads and moves. The platform's own back-forward list
+ * decides: every load event carries its address and whether it can go back
+ * or forward, which counts what the page did by itself (the history API, a
+ * fragment, its own `history.back()`) as the platform counts it. The app
+ * adds one thing: an address that failed counts as an entry before its
+ * error page, so that back from there skips it on every platform.
  */
 export class NativeSession {
-  private history = new HistoryList();
-  /** The current entry has finished loading; a new address then is a new entry, not a redirect. */
-  private settled = false;
+  private current: string | undefined;
+  private canGoBack = false;
+  private canGoForward = false;
+  /** The base address of the text load the view shows, while it shows it. */
+  private textShown: string | undefined;
+  /** Error pages by base address: whether a page lies before the address that failed. */
+  private readonly errorPages = new Map<string, boolean>();
+  /** Whether a page lay before the load that just failed, until its error page loads. */
+  private failureHadPageBefore: boolean | undefined;
   private loads = 0;
   private handle: WebViewHandle | null = null;
   /**
@@ -85,11 +98,11 @@ export class NativeSession {
       this.handle?.reload();
       return Promise.resolve();
     },
-    getUrl: () => Promise.resolve(this.history.current),
-    canGoBackOrForward: (steps) => Promise.resolve(this.history.canMove(steps)),
+    getUrl: () => Promise.resolve(this.current),
+    canGoBackOrForward: (steps) => Promise.resolve(this.platformSteps(steps) !== undefined),
     goBackOrForward: (steps) => {
-      const move = this.history.move(steps);
-      if (move !== undefined) this.moveBy(move.platformSteps);
+      const platformSteps = this.platformSteps(steps);
+      if (platformSteps !== undefined) this.moveBy(platformSteps);
       return Promise.resolve();
     },
     loadFile: (assetPath) => this.loadFile(assetPath),
@@ -109,8 +122,10 @@ export class NativeSession {
   async loadFile(assetPath: string): Promise<void> {
     const html = await this.deps.readText(assetPath);
     const baseUrl = packagedBaseUrl(assetPath, ++this.loads);
-    this.history.push(baseUrl);
-    this.settled = false;
+    if (assetPath === ERROR_PAGE_ASSET) this.errorPages.set(baseUrl, this.failureHadPageBefore ?? false);
+    this.failureHadPageBefore = undefined;
+    this.current = baseUrl;
+    this.textShown = baseUrl;
     this.deps.setSource({ html, baseUrl });
   }
 
@@ -124,29 +139,27 @@ export class NativeSession {
     return decision;
   }
 
-  onNavigationStateChange(state: NavigationState): void {
-    const current = this.history.current;
-    // A text load reports its base address, or on Android a blank or data address in its place.
-    const sameEntry = state.url === current || (isStandIn(state.url) && current?.startsWith(PACKAGED_BASE) === true);
-    if (!sameEntry && !(state.navigationType === 'backforward' && this.history.follow(state.url))) {
-      if (this.settled) this.history.push(state.url);
-      else this.history.replaceCurrent(state.url);
-    }
-    this.settled = !state.loading;
+  onLoadStart(state: NavigationState): void {
+    if (this.deps.loadStartsAfterCommit) this.follow(state);
   }
 
-  onLoadError(failedUrl: string | undefined): void {
-    const late = failedUrl === undefined ? -1 : this.refused.indexOf(failedUrl);
+  /** A finished load, or on iOS a change the page made by the history API. */
+  onLoadFinish(state: NavigationState): void {
+    this.follow(state);
+  }
+
+  /** On Android the event is the failed entry's; on iOS the view's, which stayed on the page before. */
+  onLoadError(state: NavigationState): void {
+    this.follow(state);
+    const late = this.refused.indexOf(state.url);
     if (late >= 0) {
       // The link went where the policy sent it; the web view returns to the page that held it.
       this.refused.splice(late, 1);
-      this.settled = true;
       void this.controller.goBackOrForward(-1);
       this.deps.events.onLoadStop();
       return;
     }
-    if (!this.deps.failedLoadsStayInHistory && !this.settled) this.history.markCurrentOutsidePlatform();
-    this.settled = true;
+    this.failureHadPageBefore = state.canGoBack;
     this.deps.events.onLoadError();
   }
 
@@ -163,7 +176,7 @@ export class NativeSession {
       return;
     }
     // Already there: a load of the same address would never start.
-    if (url === this.history.current) return;
+    if (url === this.current) return;
     this.handle?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
   }
 
@@ -173,17 +186,45 @@ export class NativeSession {
    * on the error page when the app cannot tell which page that was.
    */
   recover(): void {
-    const current = this.history.current;
-    this.history = new HistoryList();
+    const current = this.current;
+    this.canGoBack = false;
+    this.canGoForward = false;
     this.handle = null;
     const path = current === undefined ? ERROR_PAGE_ASSET : (packagedPathOf(current) ?? current);
     this.start(isPackagedPath(path) || isWebAddress(path) ? path : ERROR_PAGE_ASSET);
   }
 
   private loadUrl(url: string): void {
-    this.history.push(url);
-    this.settled = false;
+    this.current = url;
+    this.textShown = undefined;
     this.deps.setSource({ uri: url });
+  }
+
+  /** Where the view is now; a text load shows on Android as a blank or data page. */
+  private follow(state: NavigationState): void {
+    this.canGoBack = state.canGoBack;
+    this.canGoForward = state.canGoForward;
+    // iOS gives an empty address before its first page has loaded.
+    if (state.url === '' || (this.textShown !== undefined && (state.url === this.textShown || isStandIn(state.url)))) return;
+    this.textShown = undefined;
+    this.current = state.url;
+  }
+
+  /**
+   * A move in the app's count of entries as a move in the platform's list,
+   * when the platform can make it; undefined when it cannot. From an error
+   * page two back is the page before the address that failed, which Android
+   * keeps as an entry and iOS does not.
+   */
+  private platformSteps(steps: number): number | undefined {
+    const pageBeforeFailure = this.current === undefined ? undefined : this.errorPages.get(this.current);
+    if (steps === -2 && pageBeforeFailure !== undefined) {
+      if (this.deps.failedLoadsStayInHistory) return pageBeforeFailure ? -2 : undefined;
+      return this.canGoBack ? -1 : undefined;
+    }
+    if (steps === -1) return this.canGoBack ? -1 : undefined;
+    if (steps === 1) return this.canGoForward ? 1 : undefined;
+    return undefined;
   }
 
   private moveBy(platformSteps: number): void {

@@ -15,12 +15,26 @@ export class AndroidWebView extends SimulatedWebView {
   /**
    * shouldOverrideUrlLoading runs for page-initiated main-frame GETs and
    * redirects, and for sub-frames only on schemes other than http, https
-   * and about; never for the app's own loads, POSTs or history moves.
+   * and about; never for the app's own loads, POSTs, history moves or a
+   * link to a fragment of the page (a same-document move, which Chromium
+   * makes without the browser side).
    */
   navigate(url: string, frame: Frame = 'top', initiator: Initiator = 'link'): void {
+    if (frame === 'top' && initiator !== 'redirect' && this.isFragmentOfCurrent(url)) {
+      this.pushEntry(url, true);
+      this.visitedHistory();
+      return;
+    }
     const reachesHook = initiator !== 'form-post' && (frame === 'top' || !/^(https?|about):/i.test(url));
     if (reachesHook && !this.askHook(url, frame)) return;
     if (frame === 'top') this.commit(url, initiator === 'redirect' ? 'replace' : 'push');
+  }
+
+  /** The history API changes the list without a load; doUpdateVisitedHistory still reports it. */
+  changeState(how: 'push' | 'replace', url: string): void {
+    if (how === 'push') this.pushEntry(url, true);
+    else this.replaceEntry(url, true);
+    this.visitedHistory();
   }
 
   /** onCreateWindow gives a new view whose first navigation becomes the open-window event. */
@@ -58,13 +72,32 @@ export class AndroidWebView extends SimulatedWebView {
     return allowed;
   }
 
-  /** A main-frame load: history updated, progress, then finished or failed (finish first, then the error). */
-  private commit(url: string, how: 'push' | 'replace' | 'traverse'): void {
+  /**
+   * doUpdateVisitedHistory, which the library sends as a load start, after
+   * the list changed: `loading` is the page's progress short of 100, so it
+   * is false for a change within a loaded page.
+   */
+  private visitedHistory(loading = false): void {
+    this.emit('onLoadingStart', { ...this.baseEvent(), loading });
+  }
+
+  /**
+   * A main-frame load: server redirects are asked of the hook like links
+   * (a refused one stops the load before anything commits); then the entry,
+   * progress, and finished or failed (finish first, then the error).
+   */
+  private commit(requested: string, how: 'push' | 'replace' | 'traverse'): void {
+    let url = requested;
+    for (let target = this.network.redirect?.(url); target !== undefined; target = this.network.redirect?.(url)) {
+      if (!this.askHook(target, 'top')) return;
+      url = target;
+    }
     if (how === 'push') this.pushEntry(url);
-    else if (how === 'replace') this.entries[this.index] = url;
+    else if (how === 'replace') this.replaceEntry(url);
+    else this.entries[this.index] = url;
     const outcome = this.network.outcome(url);
     this.records.push({ kind: 'load', url, outcome });
-    this.emit('onLoadingStart', { ...this.baseEvent(url), loading: true });
+    this.visitedHistory(true);
     this.emit('onLoadingProgress', { ...this.baseEvent(url), loading: true, progress: 0.3 });
     if (outcome === 'stalls') this.stalled = (end) => this.end(url, end);
     else this.end(url, outcome);
@@ -95,8 +128,10 @@ export class AndroidWebView extends SimulatedWebView {
   protected traverse(steps: number): void {
     const target = this.entries[this.index + steps];
     if (target === undefined) return;
+    const sameDocument = this.sameDocumentAs(steps);
     this.index += steps;
-    this.commit(target, 'traverse');
+    if (sameDocument) this.visitedHistory();
+    else this.commit(target, 'traverse');
   }
 
   protected reload(): void {

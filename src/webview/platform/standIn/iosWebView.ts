@@ -10,21 +10,42 @@ const NAVIGATION_TYPES: Record<Initiator, NavigationType> = {
   redirect: 'other',
 };
 
+/** How a load that reached the web view ends: finished, or WebKit's error, which the library may keep to itself. */
+type Ending = 'finished' | { readonly domain: string; readonly code: number; readonly description: string };
+
+const UNSUPPORTED: Ending = { domain: 'NSURLErrorDomain', code: -1002, description: 'unsupported URL' };
+const CANCELLED: Ending = { domain: 'NSURLErrorDomain', code: -999, description: 'cancelled' };
+const INTERRUPTED: Ending = { domain: 'WebKitErrorDomain', code: 102, description: 'Frame load interrupted' };
+
 /** WKWebView under the library (RNCWebViewImpl.m). */
 export class IosWebView extends SimulatedWebView {
   /** The native pull-to-refresh indicator shows. */
   refreshing = false;
   /** File addresses the view was given read access to. */
   readonly fileReadAccess: string[] = [];
+  /** WKWebView's `loading`: a navigation has been allowed and has not ended yet. */
+  private loading = false;
+  /** Ends the load that waits, as WebKit does when another navigation takes its place. */
+  private cancelWaiting: (() => void) | undefined;
 
   constructor(network: Network = defaultNetwork) {
     super(network);
   }
 
-  /** decidePolicyForNavigationAction sees every navigation: sub-frames, POSTs and redirects too. */
+  /**
+   * decidePolicyForNavigationAction sees every navigation: sub-frames, POSTs,
+   * redirects and links to a fragment of the page, which WebKit moves to
+   * without a load and announces by `popstate`.
+   */
   navigate(url: string, frame: Frame = 'top', initiator: Initiator = 'link'): void {
     if (!this.decide(url, frame, NAVIGATION_TYPES[initiator])) return;
-    if (frame === 'top') this.commit(url, initiator === 'redirect' ? 'replace' : 'push');
+    if (frame !== 'top') return;
+    if (initiator !== 'redirect' && this.isFragmentOfCurrent(url)) {
+      this.pushEntry(url, true);
+      this.historyShim('backforward');
+      return;
+    }
+    this.commit(url, initiator === 'redirect' ? 'replace' : 'push');
   }
 
   /**
@@ -37,6 +58,13 @@ export class IosWebView extends SimulatedWebView {
       return;
     }
     this.navigate(url, 'top', 'link');
+  }
+
+  /** WebKit asks no policy for the history API; the library's shim reports it (navigation type "other"). */
+  changeState(how: 'push' | 'replace', url: string): void {
+    if (how === 'push') this.pushEntry(url, true);
+    else this.replaceEntry(url, true);
+    this.historyShim('other');
   }
 
   contentProcessGone(): void {
@@ -52,7 +80,26 @@ export class IosWebView extends SimulatedWebView {
     if (librarySource.iosPullEndsAtOnce) this.refreshing = false;
   }
 
-  /** The library asks JavaScript and waits for its answer; iOS has no time limit. */
+  /** baseEvent: the address, `loading` and the back-forward flags as WKWebView has them at that moment. */
+  protected override baseEvent(url: string | undefined = this.url): Record<string, unknown> {
+    return { ...super.baseEvent(url), loading: this.loading };
+  }
+
+  /**
+   * The library's history shim, a script in every page: after `pushState`,
+   * `replaceState` or a `popstate` it posts a message, which the library
+   * sends on as a finished load with that navigation type.
+   */
+  private historyShim(navigationType: 'other' | 'backforward'): void {
+    if (librarySource.iosHistoryShim) this.emit('onLoadingFinish', { ...this.baseEvent(), navigationType });
+  }
+
+  /**
+   * The library asks JavaScript and waits for its answer; iOS has no time
+   * limit. Once allowed, a top-frame navigation is announced with the
+   * request's address over the view's state before it (the previous page's
+   * flags, `loading` only if another load is under way).
+   */
   private decide(url: string, frame: Frame, navigationType: NavigationType): boolean {
     if (typeof this.props.onShouldStartLoadWithRequest !== 'function') return true;
     const lockIdentifier = this.newLock();
@@ -67,31 +114,55 @@ export class IosWebView extends SimulatedWebView {
     const answer = this.takeAnswer(lockIdentifier);
     this.records.push({ kind: 'hook', url, frame, answer: answer === undefined ? 'timed out' : answer ? 'allow' : 'cancel' });
     if (answer !== true) return false;
-    if (frame === 'top') this.emit('onLoadingStart', { ...this.baseEvent(url), loading: true, navigationType });
+    if (frame === 'top') this.emit('onLoadingStart', { ...this.baseEvent(), url, navigationType });
     return true;
   }
 
-  /** A load that fails before it commits leaves no history entry (didFailProvisionalNavigation). */
-  private commit(url: string, how: 'push' | 'replace' | 'traverse'): void {
+  /**
+   * A load that fails before it commits leaves no history entry
+   * (didFailProvisionalNavigation). A load still waiting when another starts
+   * is cancelled by WebKit, and a redirect the policy refused ends as "Frame
+   * load interrupted".
+   */
+  private commit(requested: string, how: 'push' | 'replace' | 'traverse'): void {
+    const waiting = this.cancelWaiting;
+    if (waiting !== undefined) {
+      this.stalled = undefined;
+      waiting();
+    }
+    this.loading = true;
+    let url = requested;
+    for (let target = this.network.redirect?.(url); target !== undefined; target = this.network.redirect?.(url)) {
+      if (!this.decide(target, 'top', 'other')) return this.end(url, how, INTERRUPTED);
+      url = target;
+    }
     const outcome = this.network.outcome(url);
     this.records.push({ kind: 'load', url, outcome });
-    this.emit('onLoadingProgress', { ...this.baseEvent(url), loading: true, progress: 0.3 });
-    if (outcome === 'stalls') this.stalled = (end) => this.end(url, how, end);
-    else this.end(url, how, outcome);
+    this.emit('onLoadingProgress', { ...this.baseEvent(url), progress: 0.3 });
+    if (outcome !== 'stalls') return this.end(url, how, outcome === 'loads' ? 'finished' : UNSUPPORTED);
+    const finish = (ending: Ending) => {
+      this.cancelWaiting = undefined;
+      this.end(url, how, ending);
+    };
+    this.cancelWaiting = () => finish(CANCELLED);
+    this.stalled = (end) => finish(end === 'loads' ? 'finished' : UNSUPPORTED);
   }
 
-  private end(url: string, how: 'push' | 'replace' | 'traverse', outcome: 'loads' | 'fails'): void {
-    if (outcome === 'fails') {
-      this.endPull();
-      this.emit('onLoadingError', { ...this.baseEvent(), code: -1002, description: 'unsupported URL', didFailProvisionalNavigation: true });
-      return;
-    }
-    if (how === 'push') this.pushEntry(url);
-    else if (how === 'replace') this.entries[this.index] = url;
+  private end(url: string, how: 'push' | 'replace' | 'traverse', ending: Ending): void {
+    this.loading = false;
+    if (ending === 'finished' && how === 'push') this.pushEntry(url);
+    else if (ending === 'finished' && how === 'replace') this.replaceEntry(url);
+    // WebKit's progress ends at 1 whichever way a load stops.
     this.emit('onLoadingProgress', { ...this.baseEvent(url), progress: 1 });
     this.endPull();
-    this.emit('onLoadingFinish', this.baseEvent(url));
-    this.afterPageFinished(url);
+    if (ending === 'finished') {
+      this.emit('onLoadingFinish', this.baseEvent(url));
+      this.afterPageFinished(url);
+      return;
+    }
+    const swallowed = librarySource.iosSwallowedErrors.some((e) => e.domain === ending.domain && e.code === ending.code);
+    this.records.push({ kind: 'note', text: `${ending.domain} ${ending.code}${swallowed ? ', not reported' : ''}` });
+    if (!swallowed) this.emit('onLoadingError', { ...this.baseEvent(), ...ending, didFailProvisionalNavigation: true });
   }
 
   private endPull(): void {
@@ -118,9 +189,16 @@ export class IosWebView extends SimulatedWebView {
     if (this.decide(uri, 'top', 'other')) this.commit(uri, 'push');
   }
 
+  /** A move within one document loads nothing and asks no policy: the page gets `popstate`. */
   protected traverse(steps: number): void {
     const target = this.entries[this.index + steps];
-    if (target === undefined || !this.decide(target, 'top', 'backforward')) return;
+    if (target === undefined) return;
+    if (this.sameDocumentAs(steps)) {
+      this.index += steps;
+      this.historyShim('backforward');
+      return;
+    }
+    if (!this.decide(target, 'top', 'backforward')) return;
     this.index += steps;
     this.commit(target, 'traverse');
   }

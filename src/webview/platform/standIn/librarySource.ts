@@ -30,6 +30,9 @@ const iosView = read('apple/RNCWebViewImpl.m');
 const downloadListener = body(androidManager, /webView\.setDownloadListener\(DownloadListener \{/);
 const pullToRefresh = body(iosView, /- \(void\)pullToRefresh:\(UIRefreshControl \*\)refreshControl\s*\{/);
 const finishNavigation = body(iosView, /didFinishNavigation:\(WKNavigation \*\)navigation\s*\{/);
+const failProvisional = body(iosView, /didFailProvisionalNavigation:\(WKNavigation \*\)navigation\s*withError:\(NSError \*\)error\s*\{/);
+const historyShim = body(iosView, /- \(void\)resetupScripts:\(WKWebViewConfiguration \*\)wkWebViewConfig \{/);
+const scriptMessage = body(iosView, /didReceiveScriptMessage:\(WKScriptMessage \*\)message\s*\{/);
 const createView = body(androidManager, /fun createViewInstance\(context: ThemedReactContext, webView: RNCWebView\): RNCWebViewWrapper \{/);
 
 export const librarySource = {
@@ -48,5 +51,25 @@ export const librarySource = {
   /** iOS: a finished load hides the pull-to-refresh indicator. */
   iosLoadEndsPull: /endPullToRefresh|endRefreshing/.test(finishNavigation),
   /** iOS: a source address without a host is loaded as a file (which throws for anything but file:). */
+  /** iOS: the load errors the library drops without an error or a finish event (redirects, interrupted loads). */
+  iosSwallowedErrors: [
+    ...(/error\.domain isEqualToString:NSURLErrorDomain\] && error\.code == NSURLErrorCancelled\)[\s\S]{0,400}?return;/.test(
+      failProvisional,
+    )
+      ? [{ domain: 'NSURLErrorDomain', code: -999 }]
+      : []),
+    ...[
+      ...(/isEqualToString:@"WebKitErrorDomain"\] &&\s*\(([^)]*)\)\)/.exec(failProvisional)?.[1] ?? '').matchAll(/error\.code == (\d+)/g),
+    ].map((m) => ({ domain: 'WebKitErrorDomain', code: Number(m[1]) })),
+  ] as readonly { readonly domain: string; readonly code: number }[],
+  /**
+   * iOS: the library's script in every page reports `pushState`,
+   * `replaceState` and `popstate` as finished loads with a navigation type.
+   */
+  iosHistoryShim:
+    /history\.pushState = shim\(history\.pushState\)/.test(historyShim) &&
+    /history\.replaceState = shim\(history\.replaceState\)/.test(historyShim) &&
+    /addEventListener\('popstate'/.test(historyShim) &&
+    /_onLoadingFinish\(event\)/.test(scriptMessage),
   iosLoadsHostlessAsFile: /if \(request\.URL\.host\)[\s\S]{0,400}loadFileURL/.test(iosView),
 };

@@ -17,6 +17,8 @@ export type Outcome = 'loads' | 'fails' | 'stalls';
 /** The test's small internet: what each address does when loaded. */
 export interface Network {
   outcome(url: string): Outcome;
+  /** Where the server sends a request for this address instead, if it redirects. */
+  redirect?(url: string): string | undefined;
   /** The content of the page's viewport tag, if it has one. */
   viewport?(url: string): string | undefined;
 }
@@ -54,7 +56,10 @@ export abstract class SimulatedWebView {
   props: NativeViewProps = {};
   /** The view's own back-forward list. */
   entries: string[] = [];
+  /** The document each entry belongs to: entries made by the history API or a fragment share their page's. */
+  documents: number[] = [];
   index = -1;
+  private nextDocument = 1;
   dead = false;
   unmounted = false;
   readonly records: NativeRecord[] = [];
@@ -121,6 +126,12 @@ export abstract class SimulatedWebView {
   abstract navigate(url: string, frame?: Frame, initiator?: Initiator): void;
   /** A `target=_blank` link or `window.open`. */
   abstract openWindow(url: string): void;
+  /** The page's own `history.pushState` or `history.replaceState`: a new address, the same document. */
+  abstract changeState(how: 'push' | 'replace', url: string): void;
+  /** The page's own `history.go(steps)` (`history.back()` is -1): a move like the app's. */
+  historyGo(steps: number): void {
+    this.traverse(steps);
+  }
   /** The system killed the web view's content process (or it crashed). */
   abstract contentProcessGone(): void;
 
@@ -203,9 +214,29 @@ export abstract class SimulatedWebView {
     return answer;
   }
 
-  protected pushEntry(url: string): void {
+  /** A new entry after the current one, in a new document unless it is the current one's. */
+  protected pushEntry(url: string, sameDocument = false): void {
+    const document = sameDocument ? (this.documents[this.index] as number) : this.nextDocument++;
     this.entries = [...this.entries.slice(0, this.index + 1), url];
+    this.documents = [...this.documents.slice(0, this.index + 1), document];
     this.index = this.entries.length - 1;
+  }
+
+  /** The current entry under a new address: a redirect (a new document) or `replaceState` (the same). */
+  protected replaceEntry(url: string, sameDocument = false): void {
+    this.entries[this.index] = url;
+    if (!sameDocument) this.documents[this.index] = this.nextDocument++;
+  }
+
+  /** Whether the entry `steps` away shows the current document: moving there loads nothing. */
+  protected sameDocumentAs(steps: number): boolean {
+    return this.documents[this.index + steps] === this.documents[this.index];
+  }
+
+  /** A link to another part of the current page: only the fragment differs. */
+  protected isFragmentOfCurrent(url: string): boolean {
+    const current = this.url;
+    return current !== undefined && url.includes('#') && url.split('#')[0] === current.split('#')[0];
   }
 
   /** The app's script, run on each finished page, against the page's viewport tag. */
