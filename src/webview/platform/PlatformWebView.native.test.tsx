@@ -238,6 +238,16 @@ describe("back follows the web view's own history", () => {
     expect(indicator()).toBe(false);
   });
 
+  test.each([
+    ['precise', 'allowed'],
+    ['approximate', 'allowed'],
+    ['refuse', 'refused'],
+  ] as const)("a store locator's location request prompts the user, who answers %s: %s", async (user, answer) => {
+    const page = await renderPhoneStorePage<AndroidWebView>(store);
+    expect(page.view().pageAsksLocation(user)).toBe(answer);
+    expect(page.view().records.at(-1)).toEqual({ kind: 'note', text: 'location prompt' });
+  });
+
   test('a download goes to the system, which asks the user; nothing is saved by the app', async () => {
     const page = await renderPhoneStorePage<AndroidWebView>(store);
     await page.inView((v) => v.download('https://shop.quillane.example/catalogue.pdf'));

@@ -54,6 +54,20 @@ export class AndroidWebView extends SimulatedWebView {
     else if (librarySource.androidHandsDownloadsToSystem) this.systemDownloads.push(url);
   }
 
+  /**
+   * A page asks for the location (onGeolocationPermissionsShowPrompt): the
+   * library asks the system for its permissions. Since Android 12 the system
+   * shows no prompt for the precise location asked alone, and the user may
+   * grant only the approximate one. Gives the page's answer.
+   */
+  pageAsksLocation(user: 'precise' | 'approximate' | 'refuse'): 'allowed' | 'refused' {
+    const asked = librarySource.androidLocationRequest;
+    const prompted = asked.includes('ACCESS_COARSE_LOCATION');
+    this.records.push({ kind: 'note', text: prompted ? 'location prompt' : 'location request ignored by the system' });
+    const granted = !prompted || user === 'refuse' ? [] : user === 'precise' ? asked : ['ACCESS_COARSE_LOCATION'];
+    return granted.some((permission) => librarySource.androidLocationAccepted.includes(permission)) ? 'allowed' : 'refused';
+  }
+
   /** The hook waits for JavaScript's answer; past the timeout it lets the load go ahead. */
   private askHook(url: string, frame: Frame): boolean {
     const lockIdentifier = this.newLock();

@@ -25,6 +25,7 @@ function body(source: string, signature: RegExp): string {
 
 const androidClient = read(`${androidDir}/RNCWebViewClient.java`);
 const androidManager = read(`${androidDir}/RNCWebViewManagerImpl.kt`);
+const androidChrome = read(`${androidDir}/RNCWebChromeClient.java`);
 const iosView = read('apple/RNCWebViewImpl.m');
 
 const downloadListener = body(androidManager, /webView\.setDownloadListener\(DownloadListener \{/);
@@ -33,6 +34,17 @@ const finishNavigation = body(iosView, /didFinishNavigation:\(WKNavigation \*\)n
 const failProvisional = body(iosView, /didFailProvisionalNavigation:\(WKNavigation \*\)navigation\s*withError:\(NSError \*\)error\s*\{/);
 const historyShim = body(iosView, /- \(void\)resetupScripts:\(WKWebViewConfiguration \*\)wkWebViewConfig \{/);
 const scriptMessage = body(iosView, /didReceiveScriptMessage:\(WKScriptMessage \*\)message\s*\{/);
+const locationPrompt = body(
+  androidChrome,
+  /public void onGeolocationPermissionsShowPrompt\(String origin, GeolocationPermissions\.Callback callback\) \{/,
+);
+const permissionsAnswer = body(
+  androidChrome,
+  /private PermissionListener webviewPermissionsListener = \(requestCode, permissions, grantResults\) -> \{/,
+);
+const permissionNames = (text: string) => [
+  ...new Set([...text.matchAll(/Manifest\.permission\.(ACCESS_\w+_LOCATION)/g)].map((m) => m[1] as string)),
+];
 const createView = body(androidManager, /fun createViewInstance\(context: ThemedReactContext, webView: RNCWebView\): RNCWebViewWrapper \{/);
 
 export const librarySource = {
@@ -42,6 +54,12 @@ export const librarySource = {
   androidSavesDownloads: downloadListener.includes('setDestinationInExternalPublicDir'),
   /** Android: a download is handed to the system's apps (which ask the user). */
   androidHandsDownloadsToSystem: downloadListener.includes('Intent.ACTION_VIEW'),
+  /** Android: the location permissions asked for together when a page wants the location. */
+  androidLocationRequest: permissionNames(/requestPermissions\(([^;]*)\);/.exec(locationPrompt)?.[1] ?? ''),
+  /** Android: the location permissions of which one granted answers the page yes. */
+  androidLocationAccepted: permissionNames(
+    /if \(\(?(permission\.equals\(Manifest\.permission\.ACCESS_[^{]*)\{/.exec(permissionsAnswer)?.[1] ?? '',
+  ),
   /** Android: the web settings the library sets when it makes a view, before any prop. */
   androidCreationSettings: Object.fromEntries(
     [...createView.matchAll(/settings\.(\w+) = (true|false)/g)].map((m) => [m[1] as string, m[2] === 'true']),
