@@ -120,6 +120,12 @@ describe('Android permissions', () => {
   });
 });
 
+// A file input with `capture` opens the camera app only if the web view can look it up.
+it.each(['IMAGE_CAPTURE', 'VIDEO_CAPTURE'])('Android: the camera action %s is queried', (action) => {
+  const actions = manifest.manifest.queries.flatMap((query) => query.intent ?? []).flatMap((intent) => intent.action ?? []);
+  expect(actions.filter((a) => a.$['android:name'] === `android.media.action.${action}`)).toHaveLength(1);
+});
+
 // The web view's data directory holds the store's session cookies: it must not leave the phone in a backup.
 it('Android: the app is left out of cloud backups and device transfers', () => {
   expect(AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:allowBackup']).toBe('false');
