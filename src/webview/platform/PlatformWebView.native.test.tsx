@@ -14,6 +14,7 @@ import type { IosWebView } from './standIn/iosWebView';
 import { librarySource } from './standIn/librarySource';
 import { renderPhoneStorePage } from './standIn/phonePage';
 import type { Network, SimulatedWebView } from './standIn/simulatedWebView';
+import { pullDown } from './standIn/swipeRefreshLayout';
 
 // The library's native parts are the phone's; everything above them runs as on phones.
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
@@ -246,6 +247,76 @@ describe("back follows the web view's own history", () => {
     const page = await renderPhoneStorePage<AndroidWebView>(store);
     expect(page.view().pageAsksLocation(user)).toBe(answer);
     expect(page.view().records.at(-1)).toEqual({ kind: 'note', text: 'location prompt' });
+  });
+
+  describe('pull-to-refresh', () => {
+    // A store page whose results scroll in a container of their own, under a bar that does not scroll.
+    const storeSite: Network = {
+      outcome: () => 'loads',
+      html: () =>
+        '<!doctype html><html><head><style>#results { overflow-y: auto }</style></head><body><header id="bar">Store</header>' +
+        '<main id="results"><input id="search"><p id="item">Item</p></main></body></html>',
+    };
+    const onEachTouch = (message: string) =>
+      `document.addEventListener('touchstart', function () { window.ReactNativeWebView.postMessage(${JSON.stringify(message)}); });`;
+    const reloads = (view: SimulatedWebView) => view.records.filter((r) => r.kind === 'load').length - 1;
+
+    test.each([
+      ['nothing is scrolled', '#item', [], undefined, 'refreshed'],
+      ['the document is scrolled', '#item', ['document'], undefined, 'scrolled document'],
+      ['the results are scrolled', '#item', ['#results'], undefined, 'scrolled #results'],
+      ['the results are scrolled', '#bar', ['#results'], undefined, 'refreshed'],
+      // A page can forge its report; all it gains is a pull on itself, and never before its document is at its top.
+      [
+        'the document is scrolled and the page claims its top',
+        '#item',
+        ['document'],
+        'pull-to-refresh:at-top',
+        'scrolled document, then refreshed',
+      ],
+      ['the results are scrolled and the page claims its top', '#item', ['#results'], 'pull-to-refresh:at-top', 'refreshed'],
+      ['the results are scrolled and the page posts its own messages', '#item', ['#results'], '{"cart":3}', 'scrolled #results'],
+    ] as const)('%s, a pull at %s', async (_, at, scrolled, pagePosts, outcome) => {
+      const { view } = await renderPhoneStorePage<AndroidWebView>(store, storeSite);
+      act(() => {
+        for (const place of scrolled) view().scroll(place, 300);
+        if (pagePosts !== undefined) view().page.run(onEachTouch(pagePosts));
+      });
+      expect(await pullDown(view(), at)).toBe(outcome);
+      expect(reloads(view())).toBe(outcome.endsWith('refreshed') ? 1 : 0);
+    });
+
+    test('a drag that scrolls the results up to their top ends there; the next pull refreshes', async () => {
+      const { view } = await renderPhoneStorePage<AndroidWebView>(store, storeSite);
+      act(() => view().scroll('#results', 300));
+      expect(await pullDown(view(), '#item')).toBe('scrolled #results');
+      expect(await pullDown(view(), '#item')).toBe('refreshed');
+    });
+
+    test("the page's word that comes late, while the control holds the drag, still keeps the reload away", async () => {
+      const { view } = await renderPhoneStorePage<AndroidWebView>(store, storeSite);
+      act(() => {
+        view().scroll('#results', 300);
+        view().blockJavaScript();
+      });
+      expect(await pullDown(view(), '#item', () => view().releaseJavaScript())).toBe('let go');
+      expect(reloads(view())).toBe(0);
+    });
+
+    test('a page still loading is not held back by what the page before it said', async () => {
+      let loads = 0;
+      const { view, inView } = await renderPhoneStorePage<AndroidWebView>(store, {
+        ...storeSite,
+        outcome: () => (loads++ === 0 ? 'loads' : 'stalls'),
+      });
+      act(() => {
+        view().scroll('#results', 300);
+        view().touch('touchstart', '#item');
+        view().touch('touchend', '#item');
+      });
+      await inView((v) => v.navigate(B));
+      expect(await pullDown(view(), '#item')).toBe('refreshed');
+    });
   });
 
   test('a download goes to the system, which asks the user; nothing is saved by the app', async () => {

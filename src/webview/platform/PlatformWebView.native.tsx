@@ -6,6 +6,7 @@ import { useHolderState } from '../../context/stateHolder';
 import { readPackagedText } from '../packagedAssets';
 import type { PlatformWebViewProps } from '../webView';
 import { NativeSession, type WebViewSource } from './nativeSession';
+import { pageTopReport } from './pageTopWatch';
 import { phoneWebViewProps } from './phoneWebViewProps';
 
 /** The phone web view over the library's component. */
@@ -77,17 +78,27 @@ interface AndroidPullToRefreshProps {
 
 /**
  * Android's web view has no pull-to-refresh of its own: a refresh control
- * around it, live only while the page is scrolled to its top, so that
- * scrolling the page up is never taken for a pull.
+ * around it, live only while the page is at its top, so that scrolling the
+ * page up is never taken for a pull. The control takes any downward drag
+ * while it is enabled (the scroll view it wraps never scrolls), so both
+ * must say "at the top": the web view's own offset (the document and zoom,
+ * which no page can forge) and the page's report (`pageTopWatch`), which
+ * adds the scroll containers under the finger that the view cannot see and
+ * holds a drag that scrolled up to the top from turning into a pull.
  */
 function AndroidPullToRefresh({ attach, props, source, pullToRefresh }: AndroidPullToRefreshProps) {
   const refreshing = useHolderState(pullToRefresh.refreshing);
-  const [atTop, setAtTop] = useState(true);
+  const [viewAtTop, setViewAtTop] = useState(true);
+  const [pageAtTop, setPageAtTop] = useState(true);
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
       refreshControl={
-        <RefreshControl refreshing={refreshing} enabled={pullToRefresh.enabled && atTop} onRefresh={() => pullToRefresh.pulled()} />
+        <RefreshControl
+          refreshing={refreshing}
+          enabled={pullToRefresh.enabled && viewAtTop && pageAtTop}
+          onRefresh={() => pullToRefresh.pulled()}
+        />
       }
     >
       <WebView
@@ -95,7 +106,16 @@ function AndroidPullToRefresh({ attach, props, source, pullToRefresh }: AndroidP
         {...props}
         source={source}
         nestedScrollEnabled
-        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
+        onScroll={(event) => setViewAtTop(event.nativeEvent.contentOffset.y <= 0)}
+        onLoadStart={(event) => {
+          props.onLoadStart?.(event);
+          // A new document has nothing scrolled inside until it says so; a change by the history API keeps the page.
+          if (event.nativeEvent.loading) setPageAtTop(true);
+        }}
+        onMessage={(event) => {
+          const atTop = pageTopReport(event.nativeEvent.data);
+          if (atTop !== undefined) setPageAtTop(atTop);
+        }}
       />
     </ScrollView>
   );

@@ -1,5 +1,7 @@
 import type { WebViewProps } from 'react-native-webview';
 
+import { PAGE_TOP_SCRIPT } from './pageTopWatch';
+
 export type PhonePlatform = 'android' | 'ios';
 
 /** A setting every store page's web view is meant to have that the library cannot take, and what holds instead. */
@@ -61,6 +63,11 @@ true;`;
  * is loaded in place through the navigation policy instead, onOpenWindow).
  */
 export function phoneWebViewProps(zoomEnabled: boolean, platform: PhonePlatform): WebViewProps {
+  // Android's pull-to-refresh needs the page's word on being at its top (its view reads the messages).
+  const scripts = [
+    ...(platform === 'ios' && !zoomEnabled ? [VIEWPORT_LOCK_SCRIPT] : []),
+    ...(platform === 'android' ? [PAGE_TOP_SCRIPT] : []),
+  ];
   return {
     // Every request reaches the navigation policy: an origin list would send the others to the launcher unasked.
     originWhitelist: ['*'],
@@ -75,6 +82,6 @@ export function phoneWebViewProps(zoomEnabled: boolean, platform: PhonePlatform)
     allowsAirPlayForMediaPlayback: true,
     // iOS: the edge swipe walks the page's own history, as the system back does on Android.
     allowsBackForwardNavigationGestures: true,
-    ...(platform === 'ios' && !zoomEnabled ? { injectedJavaScript: VIEWPORT_LOCK_SCRIPT } : {}),
+    ...(scripts.length > 0 ? { injectedJavaScript: scripts.join('\n') } : {}),
   };
 }

@@ -1,5 +1,6 @@
 import { librarySource } from './librarySource';
 import { messagingModule } from './messagingModule';
+import type { PagePlace, StandInPage } from './page';
 import { defaultNetwork, SimulatedWebView, type Frame, type Initiator, type NativeViewProps, type Network } from './simulatedWebView';
 
 /** Android's WebView under the library (RNCWebViewClient, RNCWebChromeClient, RNCWebViewManagerImpl). */
@@ -68,6 +69,55 @@ export class AndroidWebView extends SimulatedWebView {
     return granted.some((permission) => librarySource.androidLocationAccepted.includes(permission)) ? 'allowed' : 'refused';
   }
 
+  /** The page (or its script) scrolls `place`; the document's own scroll moves the view itself. */
+  scroll(place: PagePlace, top: number): void {
+    this.page.scroll(place, top);
+    if (place === 'document') this.scrollChanged();
+  }
+
+  /** A finger on the page, as the page hears it. */
+  touch(type: 'touchstart' | 'touchend' | 'touchcancel', at: PagePlace): void {
+    this.page.touch(type, at);
+  }
+
+  /** The finger drags the page down: the page scrolls what is under it (see StandInPage.dragDown). */
+  dragDown(at: PagePlace): PagePlace | undefined {
+    const scrolled = this.page.dragDown(at);
+    if (scrolled === 'document') this.scrollChanged();
+    return scrolled;
+  }
+
+  /** onScrollChanged: sent when the JavaScript side listens (hasOnScroll), in the fields this stand-in knows. */
+  private scrollChanged(): void {
+    if (this.props.hasOnScroll !== true) return;
+    this.emit('onScroll', { contentOffset: { x: 0, y: this.page.scrollTop('document') } });
+  }
+
+  /**
+   * With messaging on, every document gets `window.ReactNativeWebView`
+   * (createRNCWebViewBridge: a web message listener for every frame and
+   * origin). What it posts goes to the UI thread and on to JavaScript
+   * through the messaging module (onMessage, dispatchDirectMessage), with
+   * the poster's origin as the event's address.
+   */
+  protected override makePage(url: string): StandInPage {
+    const page = super.makePage(url);
+    if (this.props.messagingEnabled === true) {
+      const postMessage = (data: unknown) => {
+        const nativeEvent = { ...this.baseEvent(new URL(url).origin), data: String(data) };
+        const messagingModuleName = this.props.messagingModuleName;
+        this.toJavaScript(() => messagingModule().onMessage({ nativeEvent, messagingModuleName }));
+      };
+      Object.assign(page.window, { ReactNativeWebView: { postMessage } });
+    }
+    return page;
+  }
+
+  /** callInjectedJavaScript: evaluated in the main frame, wrapped in a function. */
+  protected override injectScript(page: StandInPage, script: string): void {
+    page.run(`(function() {\n${script};\n})();`);
+  }
+
   /** The hook waits for JavaScript's answer; past the timeout it lets the load go ahead. */
   private askHook(url: string, frame: Frame): boolean {
     const lockIdentifier = this.newLock();
@@ -111,6 +161,7 @@ export class AndroidWebView extends SimulatedWebView {
     else this.entries[this.index] = url;
     const outcome = this.network.outcome(url);
     this.records.push({ kind: 'load', url, outcome });
+    this.pageCommitted(url);
     this.visitedHistory(true);
     this.emit('onLoadingProgress', { ...this.baseEvent(url), loading: true, progress: 0.3 });
     if (outcome === 'stalls') this.stalled = (end) => this.end(url, end);

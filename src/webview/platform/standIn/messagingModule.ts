@@ -1,9 +1,13 @@
-/** The JavaScript module through which Android's web view asks its navigation question. */
+/** An event as the native side sends it; the library's JavaScript finds its view by the module name. */
+interface DirectEvent {
+  readonly nativeEvent: Readonly<Record<string, unknown>>;
+  readonly messagingModuleName: unknown;
+}
+
+/** The JavaScript module through which Android's web view asks its navigation question and passes on the page's messages. */
 interface MessagingModule {
-  onShouldStartLoadWithRequest(event: {
-    readonly nativeEvent: Readonly<Record<string, unknown>>;
-    readonly messagingModuleName: unknown;
-  }): void;
+  onShouldStartLoadWithRequest(event: DirectEvent): void;
+  onMessage(event: DirectEvent): void;
 }
 
 interface CallableModules {

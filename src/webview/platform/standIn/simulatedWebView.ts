@@ -1,3 +1,5 @@
+import { StandInPage } from './page';
+
 /**
  * The system web views of Android and iOS as the web view library drives
  * them, for tests: which requests reach the navigation hook, what the app's
@@ -21,6 +23,8 @@ export interface Network {
   redirect?(url: string): string | undefined;
   /** The content of the page's viewport tag, if it has one. */
   viewport?(url: string): string | undefined;
+  /** The page's markup; without it, an empty page with the viewport tag. */
+  html?(url: string): string | undefined;
 }
 
 /** Web pages and packaged text load; other schemes are not pages, so a web view fails on them. */
@@ -63,8 +67,9 @@ export abstract class SimulatedWebView {
   dead = false;
   unmounted = false;
   readonly records: NativeRecord[] = [];
-  /** The viewport tag of the current page, after any script the app injected. */
-  viewport: string | undefined;
+  /** The document the view shows; it waits for the app's script while `unfinished`. */
+  private shown: StandInPage | undefined;
+  private unfinished = false;
   private lastSource: string | undefined;
   /** While set, what the view sends to JavaScript waits, as behind a busy JavaScript thread. */
   private jsQueue: (() => void)[] | undefined;
@@ -75,8 +80,14 @@ export abstract class SimulatedWebView {
     return this.entries[this.index];
   }
 
+  /** The document the view shows, with the scripts the app injected run in it. */
+  get page(): StandInPage {
+    if (this.shown === undefined) throw new Error('The view has shown no page yet');
+    return this.shown;
+  }
+
   get zoomLocked(): boolean {
-    return /user-scalable\s*=\s*no/i.test(this.viewport ?? '');
+    return /user-scalable\s*=\s*no/i.test(this.page.viewport ?? '');
   }
 
   /** The load that stalled, waiting to be finished. */
@@ -239,41 +250,28 @@ export abstract class SimulatedWebView {
     return current !== undefined && url.includes('#') && url.split('#')[0] === current.split('#')[0];
   }
 
-  /** The app's script, run on each finished page, against the page's viewport tag. */
-  protected afterPageFinished(url: string): void {
-    this.viewport = this.network.viewport?.(url);
-    const script = this.props.injectedJavaScript;
-    if (typeof script === 'string' && script !== '') this.viewport = runAgainstViewport(script, this.viewport);
+  /** A load committed: its document is shown from now on, and gets the app's script when it finishes. */
+  protected pageCommitted(url: string): void {
+    this.shown = this.makePage(url);
+    this.unfinished = true;
   }
-}
 
-/** Runs a script against a document that has only a head and, maybe, a viewport tag; gives the tag's content after. */
-function runAgainstViewport(script: string, content: string | undefined): string | undefined {
-  let meta: { attributes: Map<string, string> } | undefined =
-    content === undefined
-      ? undefined
-      : {
-          attributes: new Map([
-            ['name', 'viewport'],
-            ['content', content],
-          ]),
-        };
-  const element = (m: { attributes: Map<string, string> }) => ({
-    getAttribute: (name: string) => m.attributes.get(name) ?? null,
-    setAttribute: (name: string, value: string) => void m.attributes.set(name, value),
-  });
-  const document = {
-    querySelector: (selector: string) => (selector === 'meta[name="viewport"]' && meta !== undefined ? element(meta) : null),
-    createElement: () => {
-      const created = { attributes: new Map<string, string>() };
-      return { ...element(created), created };
-    },
-    head: {
-      appendChild: (child: { created: { attributes: Map<string, string> } }) => {
-        meta = child.created;
-      },
-    },
-  };
-  new Function('document', script)(document);
-  return meta?.attributes.get('content');
+  /** The app's script runs in each finished page (a platform that shows no page before it finishes shows it now). */
+  protected afterPageFinished(url: string): void {
+    if (!this.unfinished) this.pageCommitted(url);
+    this.unfinished = false;
+    const script = this.props.injectedJavaScript;
+    if (typeof script === 'string' && script !== '') this.injectScript(this.page, script);
+  }
+
+  /** The document of a load, as the platform makes it, before any script runs in it. */
+  protected makePage(url: string): StandInPage {
+    const viewport = this.network.viewport?.(url);
+    const meta = viewport === undefined ? '' : `<meta name="viewport" content="${viewport}">`;
+    return new StandInPage(this.network.html?.(url) ?? `<!doctype html><html><head>${meta}</head><body></body></html>`);
+  }
+
+  protected injectScript(page: StandInPage, script: string): void {
+    page.run(script);
+  }
 }
