@@ -47,13 +47,22 @@ const ERROR_PAGE = /orvane_sys_valtrix_error_page/;
 const storePage = (zoomEnabled = true) => new WebsiteActivity({ ...baseFields('/website_1'), url: A, zoomEnabled });
 const store = storePage();
 const platform = Platform.OS;
+// A store page of the build whose folder holds a text page and a picture.
+const welcome = 'website_1699193415_dbb311ea40';
+const ERROR_PAGE_FILE = 'assets/orvane_sys_valtrix_error_page.html';
+
+/** What a native view shows: the packaged file whose text it was given last, or its current address. */
+function shownBy(view: SimulatedWebView): string | undefined {
+  const base = (view.props.newSource as { readonly baseUrl?: string } | undefined)?.baseUrl;
+  const lastLoad = view.records.filter((r) => r.kind === 'load').at(-1)?.url;
+  // Android shows a text page as a blank one; iOS under its base address.
+  if (base === undefined || (lastLoad !== 'about:blank' && lastLoad !== base)) return view.url;
+  return base.replace(/^file:\/\/\//, '').replace(/\?load=\d+$/, '');
+}
 
 /** The native view was given the error page and shows it. */
 function showsErrorPage(view: SimulatedWebView): boolean {
-  const source = view.props.newSource as { readonly baseUrl?: string } | undefined;
-  const lastLoad = view.records.filter((r) => r.kind === 'load').at(-1)?.url ?? '';
-  // Android shows a text page as a blank one; iOS under its base address.
-  return ERROR_PAGE.test(source?.baseUrl ?? '') && (lastLoad === 'about:blank' || ERROR_PAGE.test(lastLoad));
+  return ERROR_PAGE.test(shownBy(view) ?? '');
 }
 
 test('the page loads its address; a tapped link becomes history, and back walks it before closing', async () => {
@@ -137,6 +146,16 @@ describe('a failed load', () => {
     expect(showsErrorPage(page.view())).toBe(true);
     await page.back();
     expect([page.view().url, page.navigator.routes().length]).toEqual([A, 2]);
+  });
+
+  test.each([
+    ['a packaged picture', `downloaded_assets/${welcome}/file_1699193880265.png`],
+    ['a path that is not packaged', `downloaded_assets/${welcome}/nothing.html`],
+  ])('of a first page that cannot be read (%s) shows the error page; back closes the page', async (_case, url) => {
+    const page = await renderPhoneStorePage(new WebsiteActivity({ ...baseFields(`/${welcome}`), url, zoomEnabled: true }));
+    expect([page.views.length, shownBy(page.view())]).toEqual([1, ERROR_PAGE_FILE]);
+    await page.back();
+    expect(page.navigator.routes().length).toBe(1);
   });
 });
 

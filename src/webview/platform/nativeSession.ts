@@ -100,9 +100,13 @@ export class NativeSession {
     this.handle = handle;
   }
 
-  /** The first address of the page. */
+  /**
+   * The first address of the page. A packaged file that cannot be read (not
+   * packaged, or not text) gives the error page, as a link to it does; only
+   * an error page that cannot be read goes on to the uncaught-error handler.
+   */
   start(url: string): void {
-    if (isPackagedPath(url)) void this.loadFile(url);
+    if (isPackagedPath(url)) void this.loadFile(url).catch(() => this.loadFile(ERROR_PAGE_ASSET));
     else this.loadUrl(url);
   }
 
