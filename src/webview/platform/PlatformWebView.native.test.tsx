@@ -47,6 +47,7 @@ const ERROR_PAGE = /orvane_sys_valtrix_error_page/;
 const storePage = (zoomEnabled = true) => new WebsiteActivity({ ...baseFields('/website_1'), url: A, zoomEnabled });
 const store = storePage();
 const platform = Platform.OS;
+const dashboardRoute = 'dashboard_1629369681_f114e2f684';
 // A store page of the build whose folder holds a text page and a picture.
 const welcome = 'website_1699193415_dbb311ea40';
 const ERROR_PAGE_FILE = 'assets/orvane_sys_valtrix_error_page.html';
@@ -76,12 +77,48 @@ test('the page loads its address; a tapped link becomes history, and back walks 
 });
 
 describe('new windows', () => {
+  const launched = (url: string) => [`can open ${url}`, `open ${url}`];
+  test.each([
+    { url: 'tel:+15550100', outside: launched('tel:+15550100') },
+    { url: 'TEL:+15550100', outside: launched('TEL:+15550100') },
+    { url: 'mailto:orders@quillane.example?subject=Order%2012', outside: launched('mailto:orders@quillane.example?subject=Order%2012') },
+    { url: 'sms:+15550100?body=Hello', outside: launched('sms:+15550100?body=Hello') },
+    { url: 'market://details?id=com.quillane.shop', outside: launched('market://details?id=com.quillane.shop') },
+    {
+      url: 'intent://send/15550100#Intent;scheme=whatsapp;package=com.whatsapp;end',
+      outside: launched('https://send/15550100#Intent;scheme=whatsapp;package=com.whatsapp;end'),
+    },
+    { url: `valtrixv3://${dashboardRoute}`, opened: [`/${dashboardRoute}`] },
+    {
+      url: `valtrixV3://${welcome}/store_hours.html`,
+      opened: [`/${welcome}/store_hours.html`],
+      shows: `downloaded_assets/${welcome}/store_hours.html`,
+    },
+    { url: `valtrixv3://${welcome}/nothing.html`, opened: [`/${welcome}/nothing.html`], shows: ERROR_PAGE_FILE },
+  ])('$url goes where the policy sends a tapped link, once', async ({ url, outside = [], opened = [], shows = A }) => {
+    const page = await renderPhoneStorePage(store);
+    const storeView = page.view();
+    await page.inView((v) => v.openWindow(url));
+    const above = page.navigator.routes().slice(2);
+    expect([page.outside, above.map((r) => r.name ?? r.address)]).toEqual([outside, opened]);
+    expect([storeView.entries, shownBy(page.view())]).toEqual([[A], shows]);
+  });
+
+  test('a scheme the policy leaves to the web view goes to it, which cannot open it, as for a tapped link', async () => {
+    const page = await renderPhoneStorePage(store);
+    await page.inView((v) => v.openWindow('whatsapp://send?phone=15550100'));
+    expect(page.view().records).toContainEqual({ kind: 'hook', url: 'whatsapp://send?phone=15550100', frame: 'top', answer: 'allow' });
+    expect([page.outside, showsErrorPage(page.view())]).toEqual([[], true]);
+  });
+
   test.each([
     'blob:https://shop.quillane.example/5f1c',
     'data:text/html,<p>receipt</p>',
     'about:blank',
     'javascript:alert(1)',
+    'JavaScript:alert(1)',
     'file:///etc/hosts',
+    '/cart',
   ])('%s is dropped with a debug line; the page stays where it was', async (url) => {
     const page = await renderPhoneStorePage(store);
     await page.inView((v) => v.openWindow(url));
@@ -108,8 +145,6 @@ describe('new windows', () => {
 });
 
 describe('links to other apps and to pages of the app', () => {
-  const dashboardRoute = 'dashboard_1629369681_f114e2f684';
-
   test.each(['market://details?id=com.example.game', 'sms:+15550100', 'intent://pay.example/#Intent;end', `valtrixv3://${dashboardRoute}`])(
     'from an inner frame (%s): nothing opens, the page stays',
     async (url) => {

@@ -52,9 +52,17 @@ function isStandIn(url: string): boolean {
   return url === 'about:blank' || url.startsWith('data:');
 }
 
-/** Only web pages open from a new-window request; the libraries load anything else unsafely or not at all. */
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
+}
+
+/**
+ * New windows that are never opened: a relative address, or one the web view
+ * would load unsafely or not at all (blob:, data:, javascript:, file:, and
+ * about:, which would blank the page).
+ */
+function isDroppedWindow(url: string): boolean {
+  return !/^[a-z][a-z\d+.-]*:/i.test(url) || /^(blob|data|javascript|file|about):/i.test(url);
 }
 
 /** How many refused addresses are remembered; a few taps' worth is plenty. */
@@ -155,17 +163,22 @@ export class NativeSession {
   }
 
   /**
-   * A page asked for a new window. The app has one window, so a web page
-   * opens in place: the page itself is sent there, which passes the policy
-   * like any link and leaves the history to the web view. Anything else
-   * (blob:, data:, about:, javascript:, file:) is dropped: loaded as a source
-   * it would crash iOS, run script on Android, or open a local file.
+   * A page asked for a new window. The app has one window, so the request
+   * goes where a tapped link would. Both platforms open windows only at the
+   * user's gesture (script may not open them by itself), so it counts as the
+   * page's own request whichever frame made it. A web page opens in place:
+   * the page itself is sent there, which passes the policy like any link and
+   * leaves the history to the web view. Another scheme is put to the policy
+   * here, since no web view asks about a window: other apps' schemes and the
+   * app's own are handled there, and what it allows is sent to the page as a
+   * web page is. Dropped windows (`isDroppedWindow`) only leave a debug line.
    */
   onOpenWindow(url: string): void {
-    if (!isWebAddress(url)) {
+    if (isDroppedWindow(url)) {
       debugLog(`New window not opened: ${url}`);
       return;
     }
+    if (!isWebAddress(url) && this.deps.events.onNavigationRequest(url, 'top') === 'cancel') return;
     // Already there: a load of the same address would never start.
     if (url === this.history.current) return;
     this.handle?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
