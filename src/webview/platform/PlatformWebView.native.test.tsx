@@ -242,6 +242,38 @@ describe('a web view whose content process died', () => {
     await page.inView((v) => v.contentProcessGone());
     expect([page.views.length, showsErrorPage(page.view())]).toEqual([2, true]);
   });
+
+  test('five times in a row is reloaded three times, then shows the error page', async () => {
+    const page = await renderPhoneStorePage(store);
+    const shown: (string | undefined)[] = [];
+    for (let death = 0; death < 5; death++) {
+      await page.inView((v) => v.contentProcessGone());
+      shown.push(shownBy(page.view()));
+    }
+    expect(shown).toEqual([A, A, A, ERROR_PAGE_FILE, ERROR_PAGE_FILE]);
+    expect(page.views.map((v) => v.unmounted)).toEqual([true, true, true, true, true, false]);
+    expect(page.outside).toEqual([
+      `debug Web view content process gone (1 on this page); loading ${A} again`,
+      `debug Web view content process gone (2 on this page); loading ${A} again`,
+      `debug Web view content process gone (3 on this page); loading ${A} again`,
+      'debug Web view content process gone (4 on this page); showing the error page',
+      'debug Web view content process gone (5 on this page); showing the error page',
+    ]);
+  });
+
+  test('under another page loses its view at once and gets a new one when it is shown again', async () => {
+    const page = await renderPhoneStorePage(store);
+    const lower = page.view();
+    await page.open(new WebsiteActivity({ ...baseFields(`/${welcome}`), url: B, zoomEnabled: true }));
+    const upper = page.view();
+    await page.inView(() => lower.contentProcessGone());
+    // Android's web views share one renderer: the page on top lost its view too, and got a new one at once.
+    const sharedRenderer = platform === 'android';
+    expect([lower.unmounted, upper.unmounted, page.views.length]).toEqual([true, sharedRenderer, sharedRenderer ? 3 : 2]);
+    expect(shownBy(page.view())).toBe(B);
+    await page.back();
+    expect([page.views.length, page.view().entries]).toEqual([sharedRenderer ? 4 : 3, [A]]);
+  });
 });
 
 (platform === 'ios' ? describe : describe.skip)('iOS pull-to-refresh', () => {

@@ -65,6 +65,9 @@ function isDroppedWindow(url: string): boolean {
   return !/^[a-z][a-z\d+.-]*:/i.test(url) || /^(blob|data|javascript|file|about):/i.test(url);
 }
 
+/** How often a page's view is made again after its content process died; after that the page shows the error page. */
+const RECOVERIES = 3;
+
 /** How many refused addresses are remembered; a few taps' worth is plenty. */
 const REFUSED_KEPT = 16;
 
@@ -85,6 +88,8 @@ export class NativeSession {
    * then is not a failed page but the late end of a link already handled.
    */
   private readonly refused: string[] = [];
+  /** Content processes of this page's views that died. */
+  private deaths = 0;
 
   constructor(private readonly deps: NativeSessionDeps) {}
 
@@ -187,14 +192,23 @@ export class NativeSession {
   /**
    * The web view's content process is gone and its view with it. A new view
    * starts on the page the old one showed (its history is lost with it), or
-   * on the error page when the app cannot tell which page that was.
+   * on the error page when the app cannot tell which page that was, or when
+   * this page's views have died too often: a page that kills its content
+   * process would otherwise be loaded again for ever.
    */
   recover(): void {
     const current = this.history.current;
     this.history = new HistoryList();
     this.handle = null;
-    const path = current === undefined ? ERROR_PAGE_ASSET : (packagedPathOf(current) ?? current);
-    this.start(isPackagedPath(path) || isWebAddress(path) ? path : ERROR_PAGE_ASSET);
+    this.deaths += 1;
+    const path = current === undefined ? undefined : (packagedPathOf(current) ?? current);
+    if (this.deaths <= RECOVERIES && path !== undefined && (isPackagedPath(path) || isWebAddress(path))) {
+      debugLog(`Web view content process gone (${this.deaths} on this page); loading ${path} again`);
+      this.start(path);
+      return;
+    }
+    debugLog(`Web view content process gone (${this.deaths} on this page); showing the error page`);
+    this.start(ERROR_PAGE_ASSET);
   }
 
   private loadUrl(url: string): void {
