@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { requiredContext } from '../context/requiredContext';
 import type { PageNavigator, PopGuard } from './pageNavigator';
@@ -12,6 +12,14 @@ export const PageRouteKeyContext = createContext<string | undefined>(undefined);
 
 /** The navigator of the page that the calling view belongs to. */
 export const usePageNavigator = pageNavigator.useValue;
+
+/** Whether the calling view's page is the top one, the page on screen; a view outside any page counts as shown. */
+export function useIsTopPage(): boolean {
+  const navigator = usePageNavigator();
+  const routeKey = useContext(PageRouteKeyContext);
+  const isTop = () => routeKey === undefined || navigator.routes().at(-1)?.key === routeKey;
+  return useSyncExternalStore(navigator.subscribe, isTop, isTop);
+}
 
 export interface PopGuardOptions {
   /** Asked before the page's other guards: what covers the page closes first. */

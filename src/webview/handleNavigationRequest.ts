@@ -16,7 +16,8 @@ const handlers: NavigationHandlers = { openInAppLink, openExternalUrl };
 /**
  * The web view's navigation-request handler: decides at once and starts the
  * decision's work without waiting for it. A request that an inner frame
- * makes to leave the page is refused and nothing opens.
+ * makes to leave the page is refused and nothing opens. It never throws: the
+ * platform would wait for its answer for ever (iOS) or a quarter second (Android).
  */
 export function handleNavigationRequest(
   url: string,
@@ -24,7 +25,24 @@ export function handleNavigationRequest(
   page: LinkPage,
   act: NavigationHandlers = handlers,
 ): NavigationDecision {
-  const outcome = linkOutcome(url, { frame, pageEntries: page.pageEntries });
+  try {
+    return answerAndStart(url, frame, page, act);
+  } catch (error) {
+    // Only a link in the app's scheme reads the page's entries and handles the link; when that fails the web
+    // view gets the link instead, and what it makes of the scheme is its own business.
+    debugLog(String(error));
+    return 'allow';
+  }
+}
+
+function answerAndStart(url: string, frame: RequestFrame, page: LinkPage, act: NavigationHandlers): NavigationDecision {
+  // Read only for a link in the app's scheme, the one kind that needs them.
+  const outcome = linkOutcome(url, {
+    frame,
+    get pageEntries() {
+      return page.pageEntries;
+    },
+  });
   if (outcome.kind === 'loadInPlace') return 'allow';
   if (outcome.kind === 'otherApp') {
     // After the answer has gone back: the platform waits for it, not for the launch.
@@ -37,12 +55,6 @@ export function handleNavigationRequest(
     return 'cancel';
   }
   // A link in the app's scheme: in-app link handling, which app links reach too, carries the outcome out.
-  try {
-    act.openInAppLink(url, page);
-  } catch (error) {
-    // The web view gets the link instead; what it makes of the scheme is its own business.
-    debugLog(String(error));
-    return 'allow';
-  }
+  act.openInAppLink(url, page);
   return 'cancel';
 }

@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
 import { ActivityNavigator } from '../activities/activityNavigator';
-import { DashboardPageEntry, WebsitePageEntry } from '../activities/pageEntry';
+import { DashboardPageEntry, WebsitePageEntry, type PageEntry } from '../activities/pageEntry';
 import { dashboard, website } from '../activities/testFixtures';
 import { resetTransports, setTransports } from '../services/log/log';
 import { handleNavigationRequest, type NavigationHandlers } from './handleNavigationRequest';
+import type { LinkPage } from './linkPage';
 import { openInAppLink } from './openInAppLink';
 import { findPackagedAsset } from './packagedAssetLookup';
 import { readAssetBytes } from './platform/assetBytes';
@@ -185,6 +186,26 @@ describe('the navigation request handler', () => {
     });
     expect(handleNavigationRequest('valtrixv3://x', 'top', page, h.use)).toBe('allow');
     expect(debug).toEqual(['TypeError: bad link']);
+  });
+
+  test.each([
+    ['valtrixv3://x', 'allow', ['debug TypeError: entries unreadable']],
+    ['tel:1', 'cancel', ['external tel:1']],
+    ['https://shop.quillane.example/', 'allow', []],
+  ])("when the page's entries cannot be read, %s: %s, then %j", async (url, decision, calls) => {
+    const h = handlers();
+    setTransports('debug', [(m) => h.calls.push(`debug ${m}`)]);
+    const unreadable: LinkPage = {
+      navigator: page.navigator,
+      get pageEntries(): readonly PageEntry[] {
+        throw new TypeError('entries unreadable');
+      },
+      openWebsitePage: () => undefined,
+      isOpen: () => true,
+    };
+    expect(handleNavigationRequest(url, 'top', unreadable, h.use)).toBe(decision);
+    await settle();
+    expect(h.calls).toEqual(calls);
   });
 
   test('a launch is not waited for, nor its failure caught: that is left to the uncaught-error handler', async () => {

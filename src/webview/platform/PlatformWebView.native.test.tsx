@@ -48,13 +48,23 @@ const ERROR_PAGE = /orvane_sys_valtrix_error_page/;
 const storePage = (zoomEnabled = true) => new WebsiteActivity({ ...baseFields('/website_1'), url: A, zoomEnabled });
 const store = storePage();
 const platform = Platform.OS;
+const dashboardRoute = 'dashboard_1629369681_f114e2f684';
+// A store page of the build whose folder holds a text page and a picture.
+const welcome = 'website_1699193415_dbb311ea40';
+const ERROR_PAGE_FILE = 'assets/orvane_sys_valtrix_error_page.html';
+
+/** What a native view shows: the packaged file whose text it was given last, or its current address. */
+function shownBy(view: SimulatedWebView): string | undefined {
+  const base = (view.props.newSource as { readonly baseUrl?: string } | undefined)?.baseUrl;
+  const lastLoad = view.records.filter((r) => r.kind === 'load').at(-1)?.url;
+  // Android shows a text page as a blank one; iOS under its base address.
+  if (base === undefined || (lastLoad !== 'about:blank' && lastLoad !== base)) return view.url;
+  return base.replace(/^file:\/\/\//, '').replace(/\?load=\d+$/, '');
+}
 
 /** The native view was given the error page and shows it. */
 function showsErrorPage(view: SimulatedWebView): boolean {
-  const source = view.props.newSource as { readonly baseUrl?: string } | undefined;
-  const lastLoad = view.records.filter((r) => r.kind === 'load').at(-1)?.url ?? '';
-  // Android shows a text page as a blank one; iOS under its base address.
-  return ERROR_PAGE.test(source?.baseUrl ?? '') && (lastLoad === 'about:blank' || ERROR_PAGE.test(lastLoad));
+  return ERROR_PAGE.test(shownBy(view) ?? '');
 }
 
 test('the page loads its address; a tapped link becomes history, and back walks it before closing', async () => {
@@ -68,12 +78,48 @@ test('the page loads its address; a tapped link becomes history, and back walks 
 });
 
 describe('new windows', () => {
+  const launched = (url: string) => [`can open ${url}`, `open ${url}`];
+  test.each([
+    { url: 'tel:+15550100', outside: launched('tel:+15550100') },
+    { url: 'TEL:+15550100', outside: launched('TEL:+15550100') },
+    { url: 'mailto:orders@quillane.example?subject=Order%2012', outside: launched('mailto:orders@quillane.example?subject=Order%2012') },
+    { url: 'sms:+15550100?body=Hello', outside: launched('sms:+15550100?body=Hello') },
+    { url: 'market://details?id=com.quillane.shop', outside: launched('market://details?id=com.quillane.shop') },
+    {
+      url: 'intent://send/15550100#Intent;scheme=whatsapp;package=com.whatsapp;end',
+      outside: launched('https://send/15550100#Intent;scheme=whatsapp;package=com.whatsapp;end'),
+    },
+    { url: `valtrixv3://${dashboardRoute}`, opened: [`/${dashboardRoute}`] },
+    {
+      url: `valtrixV3://${welcome}/store_hours.html`,
+      opened: [`/${welcome}/store_hours.html`],
+      shows: `downloaded_assets/${welcome}/store_hours.html`,
+    },
+    { url: `valtrixv3://${welcome}/nothing.html`, opened: [`/${welcome}/nothing.html`], shows: ERROR_PAGE_FILE },
+  ])('$url goes where the policy sends a tapped link, once', async ({ url, outside = [], opened = [], shows = A }) => {
+    const page = await renderPhoneStorePage(store);
+    const storeView = page.view();
+    await page.inView((v) => v.openWindow(url));
+    const above = page.navigator.routes().slice(2);
+    expect([page.outside, above.map((r) => r.name ?? r.address)]).toEqual([outside, opened]);
+    expect([storeView.entries, shownBy(page.view())]).toEqual([[A], shows]);
+  });
+
+  test('a scheme the policy leaves to the web view goes to it, which cannot open it, as for a tapped link', async () => {
+    const page = await renderPhoneStorePage(store);
+    await page.inView((v) => v.openWindow('whatsapp://send?phone=15550100'));
+    expect(page.view().records).toContainEqual({ kind: 'hook', url: 'whatsapp://send?phone=15550100', frame: 'top', answer: 'allow' });
+    expect([page.outside, showsErrorPage(page.view())]).toEqual([[], true]);
+  });
+
   test.each([
     'blob:https://shop.quillane.example/5f1c',
     'data:text/html,<p>receipt</p>',
     'about:blank',
     'javascript:alert(1)',
+    'JavaScript:alert(1)',
     'file:///etc/hosts',
+    '/cart',
   ])('%s is dropped with a debug line; the page stays where it was', async (url) => {
     const page = await renderPhoneStorePage(store);
     await page.inView((v) => v.openWindow(url));
@@ -100,8 +146,6 @@ describe('new windows', () => {
 });
 
 describe('links to other apps and to pages of the app', () => {
-  const dashboardRoute = 'dashboard_1629369681_f114e2f684';
-
   test.each(['market://details?id=com.example.game', 'sms:+15550100', 'intent://pay.example/#Intent;end', `valtrixv3://${dashboardRoute}`])(
     'from an inner frame (%s): nothing opens, the page stays',
     async (url) => {
@@ -138,6 +182,16 @@ describe('a failed load', () => {
     expect(showsErrorPage(page.view())).toBe(true);
     await page.back();
     expect([page.view().url, page.navigator.routes().length]).toEqual([A, 2]);
+  });
+
+  test.each([
+    ['a packaged picture', `downloaded_assets/${welcome}/file_1699193880265.png`],
+    ['a path that is not packaged', `downloaded_assets/${welcome}/nothing.html`],
+  ])('of a first page that cannot be read (%s) shows the error page; back closes the page', async (_case, url) => {
+    const page = await renderPhoneStorePage(new WebsiteActivity({ ...baseFields(`/${welcome}`), url, zoomEnabled: true }));
+    expect([page.views.length, shownBy(page.view())]).toEqual([1, ERROR_PAGE_FILE]);
+    await page.back();
+    expect(page.navigator.routes().length).toBe(1);
   });
 });
 
@@ -341,6 +395,38 @@ describe('a web view whose content process died', () => {
     const page = await renderPhoneStorePage(store, { outcome: (url) => (url === A ? 'fails' : 'loads') });
     await page.inView((v) => v.contentProcessGone());
     expect([page.views.length, showsErrorPage(page.view())]).toEqual([2, true]);
+  });
+
+  test('five times in a row is reloaded three times, then shows the error page', async () => {
+    const page = await renderPhoneStorePage(store);
+    const shown: (string | undefined)[] = [];
+    for (let death = 0; death < 5; death++) {
+      await page.inView((v) => v.contentProcessGone());
+      shown.push(shownBy(page.view()));
+    }
+    expect(shown).toEqual([A, A, A, ERROR_PAGE_FILE, ERROR_PAGE_FILE]);
+    expect(page.views.map((v) => v.unmounted)).toEqual([true, true, true, true, true, false]);
+    expect(page.outside).toEqual([
+      `debug Web view content process gone (1 on this page); loading ${A} again`,
+      `debug Web view content process gone (2 on this page); loading ${A} again`,
+      `debug Web view content process gone (3 on this page); loading ${A} again`,
+      'debug Web view content process gone (4 on this page); showing the error page',
+      'debug Web view content process gone (5 on this page); showing the error page',
+    ]);
+  });
+
+  test('under another page loses its view at once and gets a new one when it is shown again', async () => {
+    const page = await renderPhoneStorePage(store);
+    const lower = page.view();
+    await page.open(new WebsiteActivity({ ...baseFields(`/${welcome}`), url: B, zoomEnabled: true }));
+    const upper = page.view();
+    await page.inView(() => lower.contentProcessGone());
+    // Android's web views share one renderer: the page on top lost its view too, and got a new one at once.
+    const sharedRenderer = platform === 'android';
+    expect([lower.unmounted, upper.unmounted, page.views.length]).toEqual([true, sharedRenderer, sharedRenderer ? 3 : 2]);
+    expect(shownBy(page.view())).toBe(B);
+    await page.back();
+    expect([page.views.length, page.view().entries]).toEqual([sharedRenderer ? 4 : 3, [A]]);
   });
 });
 

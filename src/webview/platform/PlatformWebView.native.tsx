@@ -3,6 +3,7 @@ import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { useHolderState } from '../../context/stateHolder';
+import { useIsTopPage } from '../../navigation/navigatorContext';
 import { readPackagedText } from '../packagedAssets';
 import type { PlatformWebViewProps } from '../webView';
 import { NativeSession, type WebViewSource } from './nativeSession';
@@ -13,8 +14,14 @@ import { phoneWebViewProps } from './phoneWebViewProps';
 export function PlatformWebView({ initialUrl, zoomEnabled, pullToRefresh, events }: PlatformWebViewProps) {
   // The page keeps one set of handlers for its whole life; the web view uses the first.
   const [source, setSource] = useState<WebViewSource | undefined>(undefined);
-  // A new native view each time the old one's content process died.
+  // A new native view each time the old one's content process died. The dead view goes at once (Android's
+  // cannot be used again once its renderer is gone); its successor comes when the page is on screen. Android's
+  // views share one renderer, whose death takes every mounted page's view: the pages under the top one then
+  // load again one at a time, as the user comes back to them, not all at once.
   const [viewGeneration, setViewGeneration] = useState(0);
+  const [shownGeneration, setShownGeneration] = useState(0);
+  const onScreen = useIsTopPage();
+  if (onScreen && shownGeneration !== viewGeneration) setShownGeneration(viewGeneration);
   const [session] = useState(
     () =>
       new NativeSession({
@@ -61,7 +68,7 @@ export function PlatformWebView({ initialUrl, zoomEnabled, pullToRefresh, events
     };
   }, [zoomEnabled, session, events]);
 
-  if (source === undefined) return null;
+  if (source === undefined || shownGeneration !== viewGeneration) return null;
   if (Platform.OS === 'ios') {
     // iOS pulls to refresh natively: the gesture reloads the page and its indicator stays until the load ends.
     return <WebView key={viewGeneration} ref={attach} {...props} source={source} pullToRefreshEnabled={pullToRefresh.enabled} />;

@@ -1,9 +1,9 @@
 import { resetTransports, setTransports } from '../../services/log/log';
 import type { NavigationDecision } from '../navigationPolicy';
-import type { WebViewEvents } from '../webView';
+import type { RequestFrame, WebViewEvents } from '../webView';
 import { NativeSession, type NavigationState, type WebViewSource } from './nativeSession';
 
-function session(platform: 'android' | 'ios', decide: (url: string) => NavigationDecision = () => 'allow') {
+function session(platform: 'android' | 'ios', decide: (url: string, frame: RequestFrame) => NavigationDecision = () => 'allow') {
   const calls: string[] = [];
   const sources: WebViewSource[] = [];
   const events: WebViewEvents = {
@@ -114,21 +114,36 @@ test('after a failed first load two entries back are not there', async () => {
   expect(await c.canGoBackOrForward(-2)).toBe(false);
 });
 
-test.each([
+test.each<[string, string, NavigationDecision, string[], string[], string[]]>([
   [
     'a web page is opened by the page itself, so that it passes the policy',
     'https://shop.example/new',
+    'allow',
+    [],
     ['window.location.href = "https://shop.example/new"; true;'],
     [],
   ],
-  ['the current page is not opened again', A, [], []],
-  ['a blob is dropped', 'blob:https://shop.example/1', [], ['New window not opened: blob:https://shop.example/1']],
-])('a new window: %s', (_case, url, calls, debug) => {
+  ['the current page is not opened again', A, 'allow', [], [], []],
+  ["another app's scheme is the page's own request to the policy, which handles it", 'tel:1', 'cancel', ['tel:1 top'], [], []],
+  [
+    'a scheme the policy allows is sent to the page as a web page is',
+    'whatsapp://send',
+    'allow',
+    ['whatsapp://send top'],
+    ['window.location.href = "whatsapp://send"; true;'],
+    [],
+  ],
+  ['a blob is dropped', 'blob:https://shop.example/1', 'allow', [], [], ['New window not opened: blob:https://shop.example/1']],
+])('a new window: %s', (_case, url, answer, asked, calls, debug) => {
   const lines: string[] = [];
   setTransports('debug', [(line) => lines.push(line)]);
-  const t = session('android');
+  const policy: string[] = [];
+  const t = session('android', (u, frame) => {
+    policy.push(`${u} ${frame}`);
+    return answer;
+  });
   t.s.start(A);
   t.s.onOpenWindow(url);
-  expect([t.calls, t.sources, lines]).toEqual([calls, [{ uri: A }], debug]);
+  expect([policy, t.calls, t.sources, lines]).toEqual([asked, calls, [{ uri: A }], debug]);
   resetTransports();
 });

@@ -56,10 +56,21 @@ function isStandIn(url: string): boolean {
   return url === 'about:blank' || url.startsWith('data:');
 }
 
-/** Only web pages open from a new-window request; the libraries load anything else unsafely or not at all. */
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
+
+/**
+ * New windows that are never opened: a relative address, or one the web view
+ * would load unsafely or not at all (blob:, data:, javascript:, file:, and
+ * about:, which would blank the page).
+ */
+function isDroppedWindow(url: string): boolean {
+  return !/^[a-z][a-z\d+.-]*:/i.test(url) || /^(blob|data|javascript|file|about):/i.test(url);
+}
+
+/** How often a page's view is made again after its content process died; after that the page shows the error page. */
+const RECOVERIES = 3;
 
 /** How many refused addresses are remembered; a few taps' worth is plenty. */
 const REFUSED_KEPT = 16;
@@ -90,6 +101,8 @@ export class NativeSession {
    * then is not a failed page but the late end of a link already handled.
    */
   private readonly refused: string[] = [];
+  /** Content processes of this page's views that died. */
+  private deaths = 0;
 
   constructor(private readonly deps: NativeSessionDeps) {}
 
@@ -113,9 +126,13 @@ export class NativeSession {
     this.handle = handle;
   }
 
-  /** The first address of the page. */
+  /**
+   * The first address of the page. A packaged file that cannot be read (not
+   * packaged, or not text) gives the error page, as a link to it does; only
+   * an error page that cannot be read goes on to the uncaught-error handler.
+   */
   start(url: string): void {
-    if (isPackagedPath(url)) void this.loadFile(url);
+    if (isPackagedPath(url)) void this.loadFile(url).catch(() => this.loadFile(ERROR_PAGE_ASSET));
     else this.loadUrl(url);
   }
 
@@ -164,17 +181,22 @@ export class NativeSession {
   }
 
   /**
-   * A page asked for a new window. The app has one window, so a web page
-   * opens in place: the page itself is sent there, which passes the policy
-   * like any link and leaves the history to the web view. Anything else
-   * (blob:, data:, about:, javascript:, file:) is dropped: loaded as a source
-   * it would crash iOS, run script on Android, or open a local file.
+   * A page asked for a new window. The app has one window, so the request
+   * goes where a tapped link would. Both platforms open windows only at the
+   * user's gesture (script may not open them by itself), so it counts as the
+   * page's own request whichever frame made it. A web page opens in place:
+   * the page itself is sent there, which passes the policy like any link and
+   * leaves the history to the web view. Another scheme is put to the policy
+   * here, since no web view asks about a window: other apps' schemes and the
+   * app's own are handled there, and what it allows is sent to the page as a
+   * web page is. Dropped windows (`isDroppedWindow`) only leave a debug line.
    */
   onOpenWindow(url: string): void {
-    if (!isWebAddress(url)) {
+    if (isDroppedWindow(url)) {
       debugLog(`New window not opened: ${url}`);
       return;
     }
+    if (!isWebAddress(url) && this.deps.events.onNavigationRequest(url, 'top') === 'cancel') return;
     // Already there: a load of the same address would never start.
     if (url === this.current) return;
     this.handle?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
@@ -183,15 +205,24 @@ export class NativeSession {
   /**
    * The web view's content process is gone and its view with it. A new view
    * starts on the page the old one showed (its history is lost with it), or
-   * on the error page when the app cannot tell which page that was.
+   * on the error page when the app cannot tell which page that was, or when
+   * this page's views have died too often: a page that kills its content
+   * process would otherwise be loaded again for ever.
    */
   recover(): void {
     const current = this.current;
     this.canGoBack = false;
     this.canGoForward = false;
     this.handle = null;
-    const path = current === undefined ? ERROR_PAGE_ASSET : (packagedPathOf(current) ?? current);
-    this.start(isPackagedPath(path) || isWebAddress(path) ? path : ERROR_PAGE_ASSET);
+    this.deaths += 1;
+    const path = current === undefined ? undefined : (packagedPathOf(current) ?? current);
+    if (this.deaths <= RECOVERIES && path !== undefined && (isPackagedPath(path) || isWebAddress(path))) {
+      debugLog(`Web view content process gone (${this.deaths} on this page); loading ${path} again`);
+      this.start(path);
+      return;
+    }
+    debugLog(`Web view content process gone (${this.deaths} on this page); showing the error page`);
+    this.start(ERROR_PAGE_ASSET);
   }
 
   private loadUrl(url: string): void {

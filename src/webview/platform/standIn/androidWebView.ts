@@ -3,14 +3,29 @@ import { messagingModule } from './messagingModule';
 import type { PagePlace, StandInPage } from './page';
 import { defaultNetwork, SimulatedWebView, type Frame, type Initiator, type NativeViewProps, type Network } from './simulatedWebView';
 
+/**
+ * The renderer process behind an app's web views: Android's WebView runs one
+ * for all of them, and the first view made after it died starts the next.
+ */
+class RendererProcess {
+  readonly views: AndroidWebView[] = [];
+  gone = false;
+}
+
+let renderer = new RendererProcess();
+
 /** Android's WebView under the library (RNCWebViewClient, RNCWebChromeClient, RNCWebViewManagerImpl). */
 export class AndroidWebView extends SimulatedWebView {
   /** Downloads the library saved to public storage by itself, and those it handed to the system. */
   readonly savedDownloads: string[] = [];
   readonly systemDownloads: string[] = [];
+  private readonly renderer: RendererProcess;
 
   constructor(network: Network = defaultNetwork) {
     super(network);
+    if (renderer.gone) renderer = new RendererProcess();
+    this.renderer = renderer;
+    this.renderer.views.push(this);
   }
 
   /**
@@ -44,9 +59,17 @@ export class AndroidWebView extends SimulatedWebView {
     this.emit('onOpenWindow', { targetUrl: url });
   }
 
+  /**
+   * The renderer died: the platform calls onRenderProcessGone for every view
+   * it served, and the library sends each view's event to that view alone
+   * (RNCWebViewClient.onRenderProcessGone, by the view's own tag).
+   */
   contentProcessGone(): void {
-    this.dead = true;
-    this.emit('onRenderProcessGone', { ...this.baseEvent(), didCrash: true });
+    this.renderer.gone = true;
+    for (const view of this.renderer.views.filter((v) => !v.unmounted)) {
+      view.dead = true;
+      view.emit('onRenderProcessGone', { ...view.baseEvent(), didCrash: true });
+    }
   }
 
   /** A response the web view cannot show (an attachment): the library's download listener. */

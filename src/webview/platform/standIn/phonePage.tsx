@@ -56,13 +56,18 @@ export async function renderPhoneStorePage<T extends SimulatedWebView>(activity:
     act(() => step(currentNativeView<T>()));
     await settle();
   };
+  /** Opens another store page on top, as a link to it would. */
+  const open = async (next: WebsiteActivity) => {
+    act(() => void navigator.push({ name: next.route, build: () => <WebsitePage activity={next} /> }));
+    await settle();
+  };
   const back = async () => {
     await act(async () => {
       await navigator.maybePop();
     });
     await settle();
   };
-  return { navigator, outside, events, inView, back, view: () => currentNativeView<T>(), views: nativeViews };
+  return { navigator, outside, events, inView, open, back, view: () => currentNativeView<T>(), views: nativeViews };
 }
 
 /** Lets promises, timers and the page stack's transitions run out. */
