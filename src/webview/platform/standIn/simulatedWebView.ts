@@ -26,6 +26,17 @@ export const defaultNetwork: Network = {
   outcome: (url) => (/^(https?|file|about|data):/i.test(url) ? 'loads' : 'fails'),
 };
 
+/** The host of an http(s) address; none for any other. */
+export function hostOf(url: string): string | undefined {
+  return /^https?:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase();
+}
+
+/** The last segment of an address's path: the name a server's file goes by when it says no other. */
+export function lastSegment(url: string): string {
+  const path = url.replace(/[?#].*$/, '');
+  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+}
+
 export type NativeViewProps = Readonly<Record<string, unknown>>;
 
 interface SyntheticEvent {
@@ -60,6 +71,8 @@ export abstract class SimulatedWebView {
   readonly records: NativeRecord[] = [];
   /** The viewport tag of the current page, after any script the app injected. */
   viewport: string | undefined;
+  /** The web view's cookie store (CookieManager, WKHTTPCookieStore): the cookie header each host gets. */
+  readonly cookies = new Map<string, string>();
   private lastSource: string | undefined;
   /** While set, what the view sends to JavaScript waits, as behind a busy JavaScript thread. */
   private jsQueue: (() => void)[] | undefined;
@@ -123,6 +136,8 @@ export abstract class SimulatedWebView {
   abstract openWindow(url: string): void;
   /** The system killed the web view's content process (or it crashed). */
   abstract contentProcessGone(): void;
+  /** The page offers a file: a response the view cannot show (an attachment), or a link with `download`. */
+  abstract download(url: string): void;
 
   // Platform parts.
 
