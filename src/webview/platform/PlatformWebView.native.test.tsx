@@ -4,12 +4,15 @@ import { Platform, RefreshControl } from 'react-native';
 import { WebsiteActivity } from '../../activities/activity';
 import { baseFields } from '../../activities/testFixtures';
 import { consoleEventSink, installEventSink } from '../../services/analytics/eventLog';
+import { consoleCrashReporter, installCrashReporter } from '../../services/crashReporting/crashReporter';
+import { RecordingCrashReporter } from '../../services/crashReporting/testSupport';
 import { resetTransports } from '../../services/log/log';
 import { findPackagedAsset } from '../packagedAssetLookup';
 import { packagedFilesOnDisk, readPackagedBytes } from '../testSupport';
 import { readAssetBytes } from './assetBytes';
 import { NOT_SETTABLE } from './phoneWebViewProps';
-import { effectiveAndroidSettings, type AndroidWebView } from './standIn/androidWebView';
+import { ANDROID_USER_AGENT, effectiveAndroidSettings, type AndroidWebView } from './standIn/androidWebView';
+import { iosFileSharing } from './standIn/iosFileSharing';
 import type { IosWebView } from './standIn/iosWebView';
 import { librarySource } from './standIn/librarySource';
 import { renderPhoneStorePage } from './standIn/phonePage';
@@ -25,6 +28,16 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: jest.requireActual('./standIn/nativeModules').standInWebViewModule,
 }));
+// iOS downloads: the file system's native module (its fetch) and the share sheet's.
+jest.mock('../../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
+  const actual = jest.requireActual<{ default: Record<string, unknown> }>('../../../node_modules/expo-file-system/src/ExpoFileSystem');
+  actual.default.downloadFileAsync = jest.requireActual('./standIn/iosFileSharing').downloadFileAsync;
+  return actual;
+});
+jest.mock('react-native/Libraries/ActionSheetIOS/NativeActionSheetManager', () => ({
+  __esModule: true,
+  default: jest.requireActual('./standIn/iosFileSharing').actionSheetManagerStandIn,
+}));
 jest.unmock('./PlatformWebView');
 jest.mock('./assetBytes', () => ({ readAssetBytes: jest.fn() }));
 jest.mock('../packagedAssetLookup', () => ({ findPackagedAsset: jest.fn() }));
@@ -37,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   installEventSink(consoleEventSink);
+  installCrashReporter(consoleCrashReporter);
   jest.useRealTimers();
   jest.restoreAllMocks();
   resetTransports();
@@ -372,11 +386,89 @@ describe("back follows the web view's own history", () => {
       expect(await pullDown(view(), '#item')).toBe('refreshed');
     });
   });
+});
 
-  test('a download goes to the system, which asks the user; nothing is saved by the app', async () => {
+describe('downloads', () => {
+  const SIGNED_IN = 'session=4f2a9c';
+  const OWN = 'https://shop.quillane.example/orders/catalogue.pdf';
+  const OTHER = 'https://files.example.net/manuals/kettle.pdf';
+  const REFUSED = 'This file cannot be downloaded here.';
+  // Big enough that an intent carrying it overflows the Binder.
+  const LARGE_DATA = `data:application/pdf;base64,${'JVBERi0xLjcK'.repeat(100_000)}`;
+  const BLOB = 'blob:https://shop.quillane.example/5f1c9a4e-2b7d-4c1e-9f3a-0d6b8e2c7a11';
+  const saved = (url: string, title: string, cookie: string | undefined) => ({
+    url,
+    title,
+    cookie,
+    userAgent: ANDROID_USER_AGENT,
+    notifies: true,
+  });
+  const downloads = [
+    {
+      name: 'own host',
+      url: OWN,
+      android: { asked: 'catalogue.pdf', saved: [saved(OWN, 'catalogue.pdf', SIGNED_IN)], refusals: [] },
+      ios: { fetched: [{ url: OWN, cookie: SIGNED_IN }], offered: ['file:///mock/cache/catalogue.pdf'] },
+    },
+    {
+      name: 'other host',
+      url: OTHER,
+      android: { asked: 'kettle.pdf', saved: [saved(OTHER, 'kettle.pdf', undefined)], refusals: [] },
+      ios: { fetched: [{ url: OTHER, cookie: undefined }], offered: ['file:///mock/cache/kettle.pdf'] },
+    },
+    // iOS reports only downloads with an HTTP response; the web view gives up on the others by itself.
+    {
+      name: 'large data:',
+      url: LARGE_DATA,
+      android: { asked: undefined, saved: [], refusals: [REFUSED] },
+      ios: { fetched: [], offered: [] },
+    },
+    { name: 'blob:', url: BLOB, android: { asked: undefined, saved: [], refusals: [REFUSED] }, ios: { fetched: [], offered: [] } },
+  ];
+
+  test.each(downloads)("$name: saved only as the user chooses, with the page's cookies, or refused with a message", async (row) => {
+    const page = await renderPhoneStorePage(store);
+    await page.inView((v) => {
+      v.cookies.set('shop.quillane.example', SIGNED_IN);
+      v.download(row.url);
+    });
+    if (platform === 'android') {
+      const view = page.view() as AndroidWebView;
+      const asked = view.question?.title;
+      // Nothing is saved before the answer.
+      expect(view.enqueued).toEqual([]);
+      await page.inView(() => view.question?.answer(true));
+      // Nothing goes to other apps: an address of the store's own host would come back into this app.
+      expect({ asked, saved: view.enqueued, refusals: view.refusals, handedOver: view.handedToSystem }).toEqual({
+        ...row.android,
+        handedOver: [],
+      });
+    } else {
+      expect({ fetched: iosFileSharing.fetched, offered: iosFileSharing.offered }).toEqual(row.ios);
+    }
+    expect([page.view().url, showsErrorPage(page.view()), page.outside]).toEqual([A, false, []]);
+  });
+
+  (platform === 'android' ? test : test.skip)('on Android a download the user says no to is not saved', async () => {
     const page = await renderPhoneStorePage<AndroidWebView>(store);
-    await page.inView((v) => v.download('https://shop.quillane.example/catalogue.pdf'));
-    expect([page.view().savedDownloads, page.view().systemDownloads]).toEqual([[], ['https://shop.quillane.example/catalogue.pdf']]);
+    await page.inView((v) => v.download(OWN));
+    await page.inView((v) => v.question?.answer(false));
+    expect([page.view().question, page.view().enqueued, page.view().handedToSystem]).toEqual([undefined, [], []]);
+  });
+
+  (platform === 'ios' ? test.each : test.skip.each)([
+    ['fetch', { outcome: (url: string) => (url === OWN ? 'fails' : 'loads') } satisfies Network, false],
+    ['share sheet', undefined, true],
+  ] as const)('on iOS a %s that fails is logged and reported', async (_step, network, shareFails) => {
+    const reports = new RecordingCrashReporter();
+    installCrashReporter(reports);
+    const page = await renderPhoneStorePage<IosWebView>(store, network);
+    iosFileSharing.shareFails = shareFails;
+    await page.inView((v) => v.download(OWN));
+    expect(page.outside).toEqual([
+      expect.stringMatching(/^debug Download not offered: https:\/\/shop\.quillane\.example\/orders\/catalogue\.pdf: .+/),
+    ]);
+    expect(reports.reports).toEqual([{ error: expect.any(Error), hint: { 'Download not offered: ': expect.any(String) } }]);
   });
 });
 
@@ -502,9 +594,17 @@ describe('settings', () => {
 test('the installed library carries the changes the app relies on', () => {
   expect(librarySource).toMatchObject({
     androidReportsFrame: true,
-    androidSavesDownloads: false,
-    androidHandsDownloadsToSystem: true,
+    androidDownload: {
+      handsToSystem: false,
+      throughManager: true,
+      refusal: expect.any(String),
+      asksFirst: true,
+      withCookies: true,
+      withUserAgent: true,
+      notifies: true,
+    },
     iosPullEndsAtOnce: false,
     iosLoadEndsPull: true,
+    iosDownloadSharesCookies: true,
   });
 });

@@ -9,6 +9,7 @@ import type { PlatformWebViewProps } from '../webView';
 import { NativeSession, type WebViewSource } from './nativeSession';
 import { pageTopReport } from './pageTopWatch';
 import { phoneWebViewProps } from './phoneWebViewProps';
+import { shareDownload } from './shareDownload';
 
 /** The phone web view over the library's component. */
 export function PlatformWebView({ initialUrl, zoomEnabled, pullToRefresh, events }: PlatformWebViewProps) {
@@ -62,6 +63,8 @@ export function PlatformWebView({ initialUrl, zoomEnabled, pullToRefresh, events
         session.onLoadError(event.nativeEvent);
       },
       onOpenWindow: (event) => session.onOpenWindow(event.nativeEvent.targetUrl),
+      // iOS only: Android's web view asks the user and hands the file to the system's download manager.
+      onFileDownload: (event) => void shareDownload(event.nativeEvent.downloadUrl),
       // Without these the dead view stays on screen, blank, for good.
       onRenderProcessGone: recover,
       onContentProcessDidTerminate: recover,

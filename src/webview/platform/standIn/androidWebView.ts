@@ -1,7 +1,54 @@
 import { librarySource } from './librarySource';
 import { messagingModule } from './messagingModule';
 import type { PagePlace, StandInPage } from './page';
-import { defaultNetwork, SimulatedWebView, type Frame, type Initiator, type NativeViewProps, type Network } from './simulatedWebView';
+import {
+  defaultNetwork,
+  hostOf,
+  lastSegment,
+  SimulatedWebView,
+  type Frame,
+  type Initiator,
+  type NativeViewProps,
+  type Network,
+} from './simulatedWebView';
+
+/** The web view's user agent, as the download listener is given it. */
+export const ANDROID_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/126.0.6478.71 Mobile Safari/537.36';
+
+/**
+ * What one Binder transaction can carry: the process's whole buffer, 1 MB,
+ * with strings as UTF-16. A larger one fails (TransactionTooLargeException),
+ * and the framework throws it on to the caller.
+ */
+const BINDER_BUFFER_BYTES = 1024 * 1024;
+
+function acrossBinder(text: string): void {
+  if (text.length * 2 > BINDER_BUFFER_BYTES) throw new Error('Failure from system (TransactionTooLargeException)');
+}
+
+class IllegalArgumentException extends Error {}
+
+/** DownloadManager.Request(uri): the manager fetches http and https addresses only, compared as written. */
+function downloadManagerRequest(url: string): void {
+  const scheme = /^([^:/?#]+):/.exec(url)?.[1];
+  if (scheme !== 'http' && scheme !== 'https') throw new IllegalArgumentException(`Can only download HTTP/HTTPS URIs: ${scheme ?? ''}`);
+}
+
+/** What the system's download manager was given. */
+export interface EnqueuedDownload {
+  readonly url: string;
+  readonly title: string;
+  readonly cookie: string | undefined;
+  readonly userAgent: string | undefined;
+  readonly notifies: boolean;
+}
+
+/** A question on screen and its two buttons. */
+export interface OpenQuestion {
+  readonly title: string;
+  answer(yes: boolean): void;
+}
 
 /**
  * The renderer process behind an app's web views: Android's WebView runs one
@@ -16,10 +63,15 @@ let renderer = new RendererProcess();
 
 /** Android's WebView under the library (RNCWebViewClient, RNCWebChromeClient, RNCWebViewManagerImpl). */
 export class AndroidWebView extends SimulatedWebView {
-  /** Downloads the library saved to public storage by itself, and those it handed to the system. */
-  readonly savedDownloads: string[] = [];
-  readonly systemDownloads: string[] = [];
   private readonly renderer: RendererProcess;
+  /** Downloads the system's download manager took. */
+  readonly enqueued: EnqueuedDownload[] = [];
+  /** Addresses handed to other apps (an ACTION_VIEW intent): the browser, or this app for its own app links. */
+  readonly handedToSystem: string[] = [];
+  /** The messages (toasts) the user was shown for downloads that cannot be saved. */
+  readonly refusals: string[] = [];
+  /** The question a download asks, while it is on screen. */
+  question: OpenQuestion | undefined;
 
   constructor(network: Network = defaultNetwork) {
     super(network);
@@ -72,10 +124,54 @@ export class AndroidWebView extends SimulatedWebView {
     }
   }
 
-  /** A response the web view cannot show (an attachment): the library's download listener. */
+  /**
+   * The library's download listener, as its installed source has it, over
+   * what the platform's calls do: an intent crosses the Binder, the
+   * download manager refuses all but http(s), a toast's text goes to the
+   * system too.
+   */
   download(url: string): void {
-    if (librarySource.androidSavesDownloads) this.savedDownloads.push(url);
-    else if (librarySource.androidHandsDownloadsToSystem) this.systemDownloads.push(url);
+    const listener = librarySource.androidDownload;
+    if (listener.handsToSystem) {
+      acrossBinder(url);
+      this.handedToSystem.push(url);
+      return;
+    }
+    if (!listener.throughManager) return;
+    try {
+      downloadManagerRequest(url);
+    } catch (error) {
+      if (!(error instanceof IllegalArgumentException)) throw error;
+      if (listener.refusal !== undefined) this.refuse(listener.refusal);
+      return;
+    }
+    const title = lastSegment(url);
+    const host = hostOf(url) ?? '';
+    const enqueue = () =>
+      this.enqueued.push({
+        url,
+        title,
+        cookie: listener.withCookies ? this.cookies.get(host) : undefined,
+        userAgent: listener.withUserAgent ? ANDROID_USER_AGENT : undefined,
+        notifies: listener.notifies,
+      });
+    if (!listener.asksFirst) {
+      enqueue();
+      return;
+    }
+    this.question = {
+      title,
+      answer: (yes) => {
+        this.question = undefined;
+        if (yes) enqueue();
+      },
+    };
+  }
+
+  /** A toast: its text goes to the system's notification service. */
+  private refuse(text: string): void {
+    acrossBinder(text);
+    this.refusals.push(text);
   }
 
   /**

@@ -1,5 +1,6 @@
+import { iosFileSharing } from './iosFileSharing';
 import { librarySource } from './librarySource';
-import { defaultNetwork, SimulatedWebView, type Frame, type Initiator, type Network } from './simulatedWebView';
+import { defaultNetwork, hostOf, SimulatedWebView, type Frame, type Initiator, type Network } from './simulatedWebView';
 
 type NavigationType = 'click' | 'formsubmit' | 'backforward' | 'reload' | 'other';
 
@@ -70,6 +71,30 @@ export class IosWebView extends SimulatedWebView {
   contentProcessGone(): void {
     this.dead = true;
     this.emit('onContentProcessDidTerminate', this.baseEvent());
+  }
+
+  /**
+   * A link to a file: the navigation's question first, then the response's
+   * (decidePolicyForNavigationResponse). Only an HTTP response becomes the
+   * download event, which the library sends instead of loading it, after
+   * putting the web view's cookies for the host in the shared storage where
+   * its source does. The view cannot show any other (data:, blob:): WebKit
+   * ends the load as "frame load interrupted" (102), which the library
+   * reports to no one.
+   */
+  download(url: string): void {
+    if (!this.decide(url, 'top', 'click')) return;
+    const host = hostOf(url);
+    if (host === undefined || this.props.hasOnFileDownload !== true) {
+      this.records.push({ kind: 'note', text: 'frame load interrupted' });
+      return;
+    }
+    if (librarySource.iosDownloadSharesCookies) {
+      const cookie = this.cookies.get(host);
+      if (cookie === undefined) iosFileSharing.sharedCookies.delete(host);
+      else iosFileSharing.sharedCookies.set(host, cookie);
+    }
+    this.emit('onFileDownload', { ...this.baseEvent(), downloadUrl: url });
   }
 
   /** The system's pull-to-refresh control, present when the prop asks for it. */

@@ -47,19 +47,40 @@ const permissionNames = (text: string) => [
 ];
 const createView = body(androidManager, /fun createViewInstance\(context: ThemedReactContext, webView: RNCWebView\): RNCWebViewWrapper \{/);
 
+/** The text of the message the download listener shows where it catches the download manager's refusal. */
+function refusalMessage(): string | undefined {
+  const shown = /catch \(e: IllegalArgumentException\) \{(?:(?!return@DownloadListener)[\s\S])*?Toast\.makeText\(\w+, (\w+)/.exec(
+    downloadListener,
+  )?.[1];
+  if (shown === undefined) return undefined;
+  return new RegExp(`val ${shown} = "([^"]*)"`).exec(androidManager)?.[1] ?? shown;
+}
+
 export const librarySource = {
   /** Android: the navigation hook's event says which frame asked. */
   androidReportsFrame: /event\.putBoolean\("isTopFrame", isTopFrame\)/.test(androidClient),
-  /** Android: a download is saved to public storage by the library itself. */
-  androidSavesDownloads: downloadListener.includes('setDestinationInExternalPublicDir'),
-  /** Android: a download is handed to the system's apps (which ask the user). */
-  androidHandsDownloadsToSystem: downloadListener.includes('Intent.ACTION_VIEW'),
   /** Android: the location permissions asked for together when a page wants the location. */
   androidLocationRequest: permissionNames(/requestPermissions\(([^;]*)\);/.exec(locationPrompt)?.[1] ?? ''),
   /** Android: the location permissions of which one granted answers the page yes. */
   androidLocationAccepted: permissionNames(
     /if \(\(?(permission\.equals\(Manifest\.permission\.ACCESS_[^{]*)\{/.exec(permissionsAnswer)?.[1] ?? '',
   ),
+  /** Android: what the download listener does with a page's download. */
+  androidDownload: {
+    /** It hands the address to other apps (an intent). */
+    handsToSystem: downloadListener.includes('Intent.ACTION_VIEW'),
+    /** It makes a download manager request of the address, and catches the manager's refusal. */
+    throughManager: /DownloadManager\.Request\([\s\S]*catch \(e: IllegalArgumentException\)/.test(downloadListener),
+    /** What it tells the user when the manager refuses the address (data:, blob:), if anything. */
+    refusal: refusalMessage(),
+    /** The request goes to the manager only when the user says yes to a question naming the file. */
+    asksFirst: /AlertDialog\.Builder[\s\S]*setTitle\(fileName\)[\s\S]*setPositiveButton\([^)]*\) \{[^}]*enqueue/.test(downloadListener),
+    /** The request carries the web view's cookies for the address, and its user agent. */
+    withCookies: downloadListener.includes('CookieManager.getInstance().getCookie('),
+    withUserAgent: downloadListener.includes('addRequestHeader("User-Agent", userAgent)'),
+    /** The manager shows its notification while the file downloads and once it is there. */
+    notifies: downloadListener.includes('VISIBILITY_VISIBLE_NOTIFY_COMPLETED'),
+  },
   /** Android: the web settings the library sets when it makes a view, before any prop. */
   androidCreationSettings: Object.fromEntries(
     [...createView.matchAll(/settings\.(\w+) = (true|false)/g)].map((m) => [m[1] as string, m[2] === 'true']),
@@ -68,6 +89,8 @@ export const librarySource = {
   iosPullEndsAtOnce: pullToRefresh.includes('endRefreshing'),
   /** iOS: a finished load hides the pull-to-refresh indicator. */
   iosLoadEndsPull: /endPullToRefresh|endRefreshing/.test(finishNavigation),
+  /** iOS: before the download event, the web view's cookies for the file's host go to the shared cookie storage. */
+  iosDownloadSharesCookies: /getAllCookies[\s\S]{0,1000}sharedHTTPCookieStorage[\s\S]{0,1000}onFileDownload\(downloadEvent\)/.test(iosView),
   /** iOS: a source address without a host is loaded as a file (which throws for anything but file:). */
   /** iOS: the load errors the library drops without an error or a finish event (redirects, interrupted loads). */
   iosSwallowedErrors: [

@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { AndroidWebView } from './androidWebView';
+import { iosFileSharing } from './iosFileSharing';
 import { IosWebView } from './iosWebView';
 import { answerLock, defaultNetwork, type NativeViewProps, type Network, type SimulatedWebView } from './simulatedWebView';
 
@@ -21,6 +22,7 @@ export const nativeViews: SimulatedWebView[] = [];
 export function resetNativeViews(next: Network = defaultNetwork): void {
   network = next;
   nativeViews.length = 0;
+  iosFileSharing.reset(next);
 }
 
 /** The view made last: after a content process died, the new one. */

@@ -32,6 +32,17 @@ export const defaultNetwork: Network = {
   outcome: (url) => (/^(https?|file|about|data):/i.test(url) ? 'loads' : 'fails'),
 };
 
+/** The host of an http(s) address; none for any other. */
+export function hostOf(url: string): string | undefined {
+  return /^https?:\/\/([^/?#]+)/i.exec(url)?.[1]?.toLowerCase();
+}
+
+/** The last segment of an address's path: the name a server's file goes by when it says no other. */
+export function lastSegment(url: string): string {
+  const path = url.replace(/[?#].*$/, '');
+  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+}
+
 export type NativeViewProps = Readonly<Record<string, unknown>>;
 
 interface SyntheticEvent {
@@ -70,6 +81,8 @@ export abstract class SimulatedWebView {
   /** The document the view shows; it waits for the app's script while `unfinished`. */
   private shown: StandInPage | undefined;
   private unfinished = false;
+  /** The web view's cookie store (CookieManager, WKHTTPCookieStore): the cookie header each host gets. */
+  readonly cookies = new Map<string, string>();
   private lastSource: string | undefined;
   /** While set, what the view sends to JavaScript waits, as behind a busy JavaScript thread. */
   private jsQueue: (() => void)[] | undefined;
@@ -145,6 +158,8 @@ export abstract class SimulatedWebView {
   }
   /** The system killed the web view's content process (or it crashed). */
   abstract contentProcessGone(): void;
+  /** The page offers a file: a response the view cannot show (an attachment), or a link with `download`. */
+  abstract download(url: string): void;
 
   // Platform parts.
 
