@@ -243,8 +243,15 @@ describe.each(['quillane', 'cafe'])("crash reports that read well: %s's upload s
       if (!call?.[1] || call[2] === undefined) throw new Error('app/build.gradle runs no crash-report upload check');
       return [call[1], ...[...call[2].matchAll(/'([^']*)'|"([^"]*)"/g)].map((arg) => arg[1] ?? arg[2] ?? '')];
     };
-    const runCheck = (env: Record<string, string>) =>
-      execFileSync(process.execPath, checkCall(), { cwd: dir, env: buildEnvironment(env), encoding: 'utf8' });
+    /** Runs the check as the switch does: from the Android project's folder, by the script's path in the project. */
+    const runCheck = (env: Record<string, string>) => {
+      const [script = '', ...args] = checkCall();
+      return execFileSync(process.execPath, [path.join(dir, script), ...args], {
+        cwd: path.join(dir, 'android'),
+        env: buildEnvironment(env),
+        encoding: 'utf8',
+      });
+    };
 
     it("applies the SDK's Gradle step, whose upload switch asks the check with the app's release and dist", () => {
       expect(gradle()).toMatch(
