@@ -20,12 +20,25 @@ function storeHosts(description) {
   return [...new Set(hosts)];
 }
 
+/**
+ * The crash-report SDK's upload steps (plugins/withCrashReportUploads.ts) file the bundle's source map and the iOS
+ * debug symbols under the release and dist the app reports (src/services/crashReporting/crashReportOptions.ts); the
+ * service's organisation, project and token are read from the environment of the native build.
+ */
+function crashReportUploads(app) {
+  return [
+    './plugins/withCrashReportUploads',
+    { release: `${app.applicationId}+${app.versionName}+${app.versionCode}@${app.builderVersion}`, dist: String(app.versionCode) },
+  ];
+}
+
 module.exports = ({ config }) => {
   const { name, folder, description } = selectedBuild();
   const { app } = description;
   const hosts = storeHosts(description);
   return {
     ...config,
+    plugins: [...(config.plugins ?? []), crashReportUploads(app)],
     name: app.name,
     slug: name,
     version: app.versionName,

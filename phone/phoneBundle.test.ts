@@ -59,9 +59,7 @@ const modulesOf = (sourceMap: string) => new Set((JSON.parse(fs.readFileSync(sou
 
 test('the measured bundle has the modules of the bundle that a release build of the phone ships', () => {
   const shipped = modulesOf(gradleReleaseBundle(path.join(out, 'gradle')));
-  const { sourceMap } = measured;
-  if (sourceMap === undefined) throw new Error('A release build of the Android project writes a source map');
-  const ours = modulesOf(sourceMap);
+  const ours = modulesOf(measured.sourceMap);
   expect(shipped).toContain('/index.ts');
   expect({ missing: [...shipped].filter((name) => !ours.has(name)), extra: [...ours].filter((name) => !shipped.has(name)) }).toEqual({
     missing: [],

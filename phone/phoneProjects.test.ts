@@ -1,9 +1,12 @@
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import plist from '@expo/plist';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 
+import { releaseName } from '../src/services/crashReporting/crashReportOptions';
 import { buildSettings, copyProject, prebuild, warningsIn } from './support/prebuild';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
@@ -194,5 +197,222 @@ describe('Firebase configuration from the build settings', () => {
     const properties = JSON.parse(read('ios/Podfile.properties.json')) as Record<string, string>;
     expect(properties['ios.useFrameworks']).toBe('dynamic');
     expect(read('ios/Podfile')).not.toMatch(/RNFirebaseDisableSPM\s*=\s*true/);
+  });
+});
+
+describe.each(['quillane', 'cafe'])("crash reports that read well: %s's upload steps", (build) => {
+  const { app } = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'builds', build, 'build.json'), 'utf8')) as {
+    app: Parameters<typeof releaseName>[0];
+  };
+  /** What the app's reports carry: the release it sets, and the build number of the native project as dist. */
+  const release = releaseName(app);
+  const dist = String(app.versionCode);
+  const token = 'sntrys_test-token';
+  const settings = { SENTRY_ORG: 'valtrix', SENTRY_PROJECT: 'phone-app', SENTRY_AUTH_TOKEN: token };
+  /** A build's environment with only the given variables besides the shell's PATH, so that none of this shell's settings count. */
+  const buildEnvironment = (variables: Record<string, string>): NodeJS.ProcessEnv => ({
+    NODE_ENV: 'test',
+    PATH: process.env.PATH,
+    ...variables,
+  });
+  let dir = '';
+  let printed = '';
+
+  beforeAll(async () => {
+    if (build === 'quillane') {
+      [dir, printed] = [project, output];
+      return;
+    }
+    dir = copyProject(build);
+    printed = await prebuild(dir);
+  });
+
+  afterAll(() => {
+    if (dir && dir !== project) fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const readOf = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
+
+  // Without the settings, prebuild says nothing of them: the native build's one line is the only one.
+  it("prebuild adds the SDK's steps without a word about the settings", () => {
+    expect(printed).not.toContain('@sentry/react-native/expo');
+  });
+
+  describe('Android', () => {
+    const gradle = () => readOf('android/app/build.gradle');
+    /** The check that the Gradle upload switch runs, with its arguments as the project names them. */
+    const checkCall = () => {
+      const call =
+        /\["node", "\$\{projectRoot\}\/(scripts\/crashReportUpload\.js)", ((?:'[^']*'|"[^"]*"|, )*)\]\.execute\(null, rootDir\)/.exec(
+          gradle(),
+        );
+      if (!call?.[1] || call[2] === undefined) throw new Error('app/build.gradle runs no crash-report upload check');
+      return [call[1], ...[...call[2].matchAll(/'([^']*)'|"([^"]*)"/g)].map((arg) => arg[1] ?? arg[2] ?? '')];
+    };
+    /** Runs the check as the switch does: from the Android project's folder, by the script's path in the project. */
+    const runCheck = (env: Record<string, string>) => {
+      const [script = '', ...args] = checkCall();
+      return execFileSync(process.execPath, [path.join(dir, script), ...args], {
+        cwd: path.join(dir, 'android'),
+        env: buildEnvironment(env),
+        encoding: 'utf8',
+      });
+    };
+
+    it("applies the SDK's Gradle step, whose upload switch asks the check with the app's release and dist", () => {
+      expect(gradle()).toMatch(
+        /^apply from: new File\(\["node", "--print", "require\('path'\)\.dirname\(require\.resolve\('@sentry\/react-native\/package\.json'\)\)"\]\.execute\(\)\.text\.trim\(\), "sentry\.gradle"\)\n\nandroid \{/m,
+      );
+      // The switch is asked before each upload, after sentry.gradle has defined it; the wrap keeps the SDK's own.
+      const switchOn = gradle().indexOf('project.ext.shouldSentryAutoUploadGeneral = { ->\n    if (!sentryAutoUpload()) return false');
+      expect(switchOn).toBeGreaterThan(gradle().indexOf('"sentry.gradle")'));
+      expect(checkCall()).toEqual(['scripts/crashReportUpload.js', '--release', release, '--dist', dist]);
+      // The step's dist is the build's versionCode unless SENTRY_DIST says otherwise; the app's is the same number.
+      expect(gradle()).toMatch(new RegExp(`^\\s+versionCode ${dist}$`, 'm'));
+    });
+
+    it.each<[string, Record<string, string>, string]>([
+      [
+        'no settings',
+        {},
+        `Crash-report upload skipped: the build's environment needs SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN, SENTRY_RELEASE=${release}\n`,
+      ],
+      [
+        'no token',
+        { ...settings, SENTRY_AUTH_TOKEN: ' ', SENTRY_RELEASE: release },
+        "Crash-report upload skipped: the build's environment needs SENTRY_AUTH_TOKEN\n",
+      ],
+      ['no release', settings, `Crash-report upload skipped: the build's environment needs SENTRY_RELEASE=${release}\n`],
+      [
+        'a dist of its own',
+        { ...settings, SENTRY_RELEASE: release, SENTRY_DIST: '1' },
+        `Crash-report upload skipped: the build's environment needs SENTRY_DIST=${dist}\n`,
+      ],
+      ['the settings and the release', { ...settings, SENTRY_RELEASE: release }, ''],
+      ['an empty dist, which the step takes as unset', { ...settings, SENTRY_RELEASE: release, SENTRY_DIST: '' }, ''],
+      ['the settings, the release and the dist', { ...settings, SENTRY_RELEASE: release, SENTRY_DIST: dist }, ''],
+    ])('with %s the check says so in one line, or nothing when the upload goes ahead', (_case, env, line) => {
+      expect(runCheck(env)).toBe(line);
+    });
+  });
+
+  describe('iOS', () => {
+    const xcode = () => IOSConfig.XcodeUtils.getPbxproj(dir);
+    const phaseScript = (name: string) => {
+      const phase = xcode().pbxItemByComment(name, 'PBXShellScriptBuildPhase') as { shellScript: string } | null;
+      if (!phase) throw new Error(`no build phase "${name}"`);
+      return JSON.parse(phase.shellScript) as string;
+    };
+    /** The app target's build settings of a configuration, which Xcode passes to its phases as their environment. */
+    const buildSetting = (configuration: string, name: string) => {
+      const project = xcode();
+      const [, target] = IOSConfig.Target.findFirstNativeTarget(project);
+      const entry = IOSConfig.XcodeUtils.getBuildConfigurationsForListId(project, target.buildConfigurationList).find(
+        ([, config]) => config.name === configuration,
+      );
+      const value = entry?.[1].buildSettings[name];
+      return typeof value === 'string' ? IOSConfig.XcodeUtils.unquote(value) : undefined;
+    };
+
+    it("has the SDK's build phases: the bundle phase within its script, then the debug symbols upload", () => {
+      const project = xcode();
+      const [, target] = IOSConfig.Target.findFirstNativeTarget(project);
+      const phases = target.buildPhases.map((phase: { comment: string }) => phase.comment);
+      expect(phases.indexOf('Upload Debug Symbols to Sentry')).toBeGreaterThan(phases.indexOf('Bundle React Native code and images'));
+      expect(phaseScript('Bundle React Native code and images')).toMatch(
+        /^\/bin\/sh `"\$NODE_BINARY" --print "require\('path'\)\.dirname\(require\.resolve\('@sentry\/react-native\/package\.json'\)\) \+ '\/scripts\/sentry-xcode\.sh'"` `.*\/scripts\/react-native-xcode\.sh'"`$/m,
+      );
+      expect(phaseScript('Upload Debug Symbols to Sentry')).toMatch(/\/bin\/sh `.*\/scripts\/sentry-xcode-debug-files\.sh'"`$/);
+    });
+
+    it.each(['Debug', 'Release'])("%s: the target names the app's release and dist, the dist being its build number", (configuration) => {
+      expect([buildSetting(configuration, 'SENTRY_RELEASE'), buildSetting(configuration, 'SENTRY_DIST')]).toEqual([release, dist]);
+      const info = plist.parse(fs.readFileSync(path.join(dir, 'ios', IOSConfig.XcodeUtils.getProjectName(dir), 'Info.plist'), 'utf8')) as {
+        CFBundleVersion: string;
+      };
+      expect(info.CFBundleVersion).toBe(dist);
+    });
+
+    /**
+     * Runs the phases of a release build as Xcode runs them, in the ios folder with the target's settings, and
+     * returns what they printed and each call of sentry-cli. A recorder stands in for sentry-cli (the SDK's scripts
+     * take it from SENTRY_CLI_EXECUTABLE and run it with node): nothing is ever uploaded. `localEnv` is the text of
+     * the project's own environment file, ios/.xcode.env.local.
+     */
+    const runReleasePhases = (env: Record<string, string>, localEnv?: string) => {
+      const work = fs.mkdtempSync(path.join(os.tmpdir(), 'xcode-phases-'));
+      const calls = path.join(work, 'sentry-cli-calls');
+      const recorder = path.join(work, 'sentry-cli.js');
+      fs.writeFileSync(
+        recorder,
+        `require('node:fs').appendFileSync(${JSON.stringify(calls)}, JSON.stringify({ args: process.argv.slice(2), release: process.env.SENTRY_RELEASE, dist: process.env.SENTRY_DIST }) + '\\n');\n`,
+      );
+      const ios = path.join(dir, 'ios');
+      // The phases read their environment files beside the Pods folder that `pod install` makes.
+      fs.mkdirSync(path.join(ios, 'Pods'), { recursive: true });
+      if (localEnv !== undefined) fs.writeFileSync(path.join(ios, '.xcode.env.local'), localEnv);
+      const xcodeEnv = buildEnvironment({
+        CONFIGURATION: 'Release',
+        PROJECT_DIR: ios,
+        PODS_ROOT: path.join(ios, 'Pods'),
+        DERIVED_FILE_DIR: work,
+        CONFIGURATION_BUILD_DIR: work,
+        UNLOCALIZED_RESOURCES_FOLDER_PATH: 'App.app',
+        DWARF_DSYM_FOLDER_PATH: work,
+        SENTRY_RELEASE: buildSetting('Release', 'SENTRY_RELEASE') ?? '',
+        SENTRY_DIST: buildSetting('Release', 'SENTRY_DIST') ?? '',
+        SENTRY_CLI_EXECUTABLE: recorder,
+        // What cannot run here: the bundling itself (its output is the phone bundle's own tests'), and the SDK's
+        // collection of the modules' versions, a script of macOS's bash-as-sh.
+        SKIP_BUNDLING: '1',
+        ENTRY_FILE: 'index.ts',
+        SENTRY_COLLECT_MODULES: path.join(work, 'not-collected'),
+        ...env,
+      });
+      try {
+        const output = ['Bundle React Native code and images', 'Upload Debug Symbols to Sentry'].map((phase: string) => {
+          // Xcode runs a phase with its shell, /bin/sh, which is bash on macOS (the phases run the SDK's scripts with it).
+          const script = phaseScript(phase).replaceAll('/bin/sh `', 'bash `');
+          // No standard input: bash would take a socket there for a remote shell and read the user's start files.
+          const run = spawnSync('bash', ['-c', script], { cwd: ios, env: xcodeEnv, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+          if (run.status !== 0) throw new Error(`${phase} failed:\n${run.stdout}${run.stderr}`);
+          return `${run.stdout}${run.stderr}`;
+        });
+        const recorded = fs.existsSync(calls) ? fs.readFileSync(calls, 'utf8').trim().split('\n') : [];
+        return {
+          output: output.join(''),
+          calls: recorded.map((line) => JSON.parse(line) as { args: string[]; release: string; dist: string }),
+        };
+      } finally {
+        fs.rmSync(work, { recursive: true, force: true });
+        fs.rmSync(path.join(ios, '.xcode.env.local'), { force: true });
+      }
+    };
+    /** The lines a build log shows about the upload, without the scripts' own trace of their commands. */
+    const uploadLines = (output: string) => output.split('\n').filter((line) => /upload/i.test(line) && !line.startsWith('+'));
+
+    it("without the settings the SDK's switch skips the upload, and the build says so in one line", () => {
+      const { output, calls } = runReleasePhases({});
+      expect(uploadLines(output)).toEqual(['SENTRY_DISABLE_AUTO_UPLOAD=true, skipping sourcemaps upload']);
+      expect(calls).toEqual([]);
+    });
+
+    const uploads = [
+      { args: ['react-native', 'xcode', expect.stringMatching(/\/react-native-xcode\.sh$/)], release, dist },
+      { args: ['debug-files', 'upload', expect.any(String)], release, dist },
+    ];
+
+    it("with the settings the SDK's steps upload the source map under the app's release and dist, and the debug symbols", () => {
+      const { output, calls } = runReleasePhases(settings);
+      expect(calls).toEqual(uploads);
+      expect(output).not.toContain(token);
+    });
+
+    it('with settings in the environment file that both phases read, both upload', () => {
+      const { SENTRY_ORG, ...others } = settings;
+      const { output, calls } = runReleasePhases(others, `export SENTRY_ORG=${SENTRY_ORG}\n`);
+      expect(calls).toEqual(uploads);
+      expect(output).not.toContain(token);
+    });
   });
 });

@@ -8,16 +8,22 @@ const path = require('node:path');
 
 const { offlineEnvironment } = require('./exportEnvironment.js');
 
-/** The bundle's name, the assets' folder, whether a source map is written, and the Hermes compiler's flags. */
+/** The bundle's name, the assets' folder, the bundler's source map, and the Hermes compiler's flags. */
 const NATIVE_BUILDS = {
   android: {
     bundle: 'index.android.bundle',
     assets: 'res',
-    sourceMap: true,
+    sourceMap: 'index.android.bundle.packager.map',
     hermes: ['-w', '-max-diagnostic-width=80', '-O', '-output-source-map'],
   },
-  // Xcode writes a source map only when SOURCEMAP_FILE is set, which Expo's template does not.
-  ios: { bundle: 'main.jsbundle', assets: 'assets', sourceMap: false, hermes: ['-O'] },
+  // Xcode writes a source map when SOURCEMAP_FILE is set, as the crash-report SDK's bundle phase (sentry-xcode.sh)
+  // always does, for the upload; React Native's script names the bundler's map after it.
+  ios: {
+    bundle: 'main.jsbundle',
+    assets: 'assets',
+    sourceMap: 'main.jsbundle.map',
+    hermes: ['-max-diagnostic-width=80', '-O', '-output-source-map'],
+  },
 };
 const HERMES_FOLDERS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
 
@@ -32,11 +38,11 @@ function run(file, args, options) {
 
 const resolveFrom = (dir, request) => require.resolve(request, { paths: [dir] });
 
-/** @typedef {{ bundle: string, bytecode: string, sourceMap: string | undefined }} DeviceBundle */
+/** @typedef {{ bundle: string, bytecode: string, sourceMap: string }} DeviceBundle */
 
 /**
  * Bundles the project at `projectRoot` for a phone into `outDir` as its release build does, in Expo's own
- * settings: the bundle, its assets and (on Android) its source map, then the bundle's bytecode beside it.
+ * settings: the bundle, its assets and its source map, then the bundle's bytecode beside it.
  * `stdio: 'inherit'` shows the bundler's output; by default it is shown only when bundling fails.
  * @param {{ projectRoot: string, platform: 'android' | 'ios', outDir: string, stdio?: 'pipe' | 'inherit' }} options
  * @returns {DeviceBundle}
@@ -46,7 +52,7 @@ function exportDeviceBundle({ projectRoot, platform, outDir, stdio = 'pipe' }) {
   if (native === undefined) throw new Error(`No native build bundles for ${platform}: android or ios`);
   const out = path.resolve(outDir);
   const bundle = path.join(out, native.bundle);
-  const sourceMap = native.sourceMap ? `${bundle}.packager.map` : undefined;
+  const sourceMap = path.join(out, native.sourceMap);
   const bytecode = `${bundle}.hbc`;
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(path.join(out, native.assets), { recursive: true });
@@ -57,7 +63,7 @@ function exportDeviceBundle({ projectRoot, platform, outDir, stdio = 'pipe' }) {
   const entry = run(process.execPath, entryArgs, { cwd: projectRoot }).trim().split('\n').at(-1);
   const args = ['export:embed', '--platform', platform, '--dev', 'false', '--reset-cache', '--entry-file', entry];
   args.push('--bundle-output', bundle, '--assets-dest', path.join(out, native.assets));
-  if (sourceMap !== undefined) args.push('--sourcemap-output', sourceMap);
+  args.push('--sourcemap-output', sourceMap);
   // Hermes compiles the bundle itself: the native builds leave it unminified.
   args.push('--minify', 'false');
   run(process.execPath, [cli, ...args], { cwd: projectRoot, env: offlineEnvironment(), stdio });

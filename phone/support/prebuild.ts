@@ -9,7 +9,8 @@ const ROOT = path.resolve(__dirname, '../..');
 
 /**
  * What prebuild reads from the working tree: the app config with the selected build it reads the app's identity from,
- * the plugins it names, the dependencies it links and the build settings.
+ * the plugins it names, the dependencies it links and the build settings; and the script that the native projects'
+ * crash-report upload steps run.
  */
 const PROJECT_INPUTS = [
   'app.json',
@@ -19,18 +20,30 @@ const PROJECT_INPUTS = [
   'package.json',
   '.env',
   'plugins',
+  'scripts/crashReportUpload.js',
 ];
+
+/** The crash-report upload's settings, which prebuild and the native builds read from their environment. */
+const CRASH_REPORT_SETTINGS = /^SENTRY_/;
 
 /** This build's settings as prebuild reads them from `.env`. */
 export function buildSettings(): Record<string, string | undefined> {
   return parseProjectEnv(ROOT, { mode: 'development', systemEnv: {}, silent: true }).env;
 }
 
-/** A copy of the project's prebuild inputs in a temporary folder, so that prebuild never writes into the working tree. */
-export function copyProject(): string {
+/**
+ * A copy of the project's prebuild inputs in a temporary folder, so that prebuild never writes into the working tree;
+ * given a build's name, with that build selected (as the build step selects it) instead of the working tree's.
+ */
+export function copyProject(build?: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-prebuild-'));
   for (const input of PROJECT_INPUTS) {
     fs.cpSync(path.join(ROOT, input), path.join(dir, input), { recursive: true });
+  }
+  if (build !== undefined) {
+    const folder = `builds/${build}`;
+    fs.writeFileSync(path.join(dir, 'src/activities/content/selectedBuild.json'), JSON.stringify({ name: build, folder }));
+    fs.copyFileSync(path.join(ROOT, folder, '.env'), path.join(dir, '.env'));
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
@@ -38,11 +51,13 @@ export function copyProject(): string {
 
 /**
  * Runs `expo prebuild` for both phones in `dir`, offline, and returns what it printed. The settings
- * come from the copied `.env` alone: values of the same names in this shell would override them.
+ * come from the copied `.env` alone: values of the same names in this shell would override them, and
+ * the crash-report upload's settings of this shell are left out too.
  */
 export function prebuild(dir: string): Promise<string> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
   for (const name of [...Object.keys(buildSettings()), 'NODE_ENV']) delete env[name];
+  for (const name of Object.keys(env).filter((key) => CRASH_REPORT_SETTINGS.test(key))) delete env[name];
   const cli = path.join(ROOT, 'node_modules/expo/bin/cli');
   const args = [cli, 'prebuild', '--no-install', '--platform', 'all'];
   return new Promise((resolve, reject) => {
