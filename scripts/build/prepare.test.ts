@@ -3,11 +3,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildFolder, ROOT, SELECTED_BUILD_FILE, takeBuildName } from './builds';
+import { ERROR_PAGE_FILE } from './errorPage';
 
 const GENERATED = [
   SELECTED_BUILD_FILE,
   path.join(ROOT, 'src/activities/content/description.ts'),
   path.join(ROOT, 'src/services/assets/assetManifest.ts'),
+  ERROR_PAGE_FILE,
   path.join(ROOT, '.env'),
 ];
 

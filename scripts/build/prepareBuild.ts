@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { BuildDescription } from '../../src/activities/description/buildDescription';
 import { buildFolder, ROOT, SELECTED_BUILD_FILE } from './builds';
 import { formatProblems } from './checkBuild';
+import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
 import { validateBuild } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,17 +31,22 @@ function buildSettings(folder: string): string {
 
 /**
  * Checks a build and makes the app of it: its description as the app's
- * declarations, its packaged files in the asset manifest, its settings in
- * the project's `.env`. A build with errors changes nothing.
+ * declarations, the error page in its colours, its packaged files in the
+ * asset manifest, its settings in the project's `.env`. A build with errors
+ * changes nothing.
  */
 export function prepareBuild(name: string): { readonly ok: boolean; readonly report: string } {
   const folder = buildFolder(name);
   const problems = validateBuild(path.join(ROOT, folder));
   const report = formatProblems(folder, problems);
   if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report };
-  const description: unknown = JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8'));
+  const description = JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8')) as BuildDescription;
+  const errorPage = errorPageOf(description);
   fs.mkdirSync(CONTENT, { recursive: true });
   fs.writeFileSync(path.join(CONTENT, 'description.ts'), descriptionModule(folder, description));
+  // The runtime's own packaged folder holds no checked-in file, so a fresh clone has none yet.
+  fs.mkdirSync(path.dirname(ERROR_PAGE_FILE), { recursive: true });
+  fs.writeFileSync(ERROR_PAGE_FILE, errorPage);
   writeManifest(folder);
   fs.writeFileSync(path.join(ROOT, '.env'), buildSettings(folder));
   fs.writeFileSync(SELECTED_BUILD_FILE, `${JSON.stringify({ name, folder }, null, 2)}\n`);
