@@ -13,6 +13,7 @@ import { textStyleToNative } from '../theme/fonts';
 import { perTheme } from '../theme/perTheme';
 import { usePageTheme } from '../theme/themeContext';
 import type { SearchBarState } from './searchBarState';
+import { searchFieldColorsOf } from './searchFieldColors';
 
 export interface SearchFieldProps {
   readonly searchBar: SearchBarState;
@@ -106,12 +107,12 @@ function FieldContent({ onQuery, searchBar }: FieldContentProps) {
     latest.current.onQuery(latest.current.text);
     searchBar.close();
   }, [searchBar]);
-  const scheme = theme.colorScheme;
-  const primary = scheme.primary;
+  const colors = searchFieldColorsOf(theme);
+  const accent = colors.accent;
   const attach = useCallback((input: TextInput | null) => searchBar.focus.attach(input), [searchBar]);
   return (
-    <View style={[styles.content, { width, borderBottomColor: argbToCss(scheme.onBackground) }]}>
-      <FieldButton label="Close search" codePoint={materialIcons.arrowBack} color={primary} mirrored={isRightToLeft()} onPress={leave} />
+    <View style={[styles.content, { width, backgroundColor: argbToCss(colors.bar), borderBottomColor: argbToCss(colors.line) }]}>
+      <FieldButton label="Close search" codePoint={materialIcons.arrowBack} color={accent} mirrored={isRightToLeft()} onPress={leave} />
       <TextInput
         ref={attach}
         value={text}
@@ -119,17 +120,17 @@ function FieldContent({ onQuery, searchBar }: FieldContentProps) {
         onSubmitEditing={submit}
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
+        placeholderTextColor={argbToCss(colors.hint)}
         autoCapitalize="none"
         autoCorrect
         spellCheck
         keyboardType="default"
         returnKeyType="search"
         multiline={false}
-        selectionColor={argbToCss(primary)}
+        selectionColor={argbToCss(accent)}
         style={[inputStyleOf(theme), isRightToLeft() ? styles.alignRight : styles.alignLeft]}
       />
-      <FieldButton label="Search and close" codePoint={materialIcons.search} color={primary} onPress={submit} />
+      <FieldButton label="Search and close" codePoint={materialIcons.search} color={accent} onPress={submit} />
     </View>
   );
 }
@@ -137,10 +138,12 @@ function FieldContent({ onQuery, searchBar }: FieldContentProps) {
 /** The input's style, made once per theme: the field is drawn again at every keystroke. */
 const inputStyleOf = perTheme((theme): TextStyle => {
   const inputText = theme.textTheme.titleMedium;
+  const colors = searchFieldColorsOf(theme);
   const style: TextStyle = {
     ...styles.input,
     ...(inputText && textStyleToNative(inputText)),
-    backgroundColor: argbToCss(theme.colorScheme.background),
+    color: argbToCss(colors.text),
+    backgroundColor: argbToCss(colors.field),
     ...noFocusRing,
   };
   return StyleSheet.create({ input: style }).input;
@@ -154,7 +157,7 @@ interface FieldButtonProps {
   readonly onPress: () => void;
 }
 
-/** A round icon button of the field, in the colour scheme's primary colour. */
+/** A round icon button of the field, in the field's accent colour. */
 const FieldButton = memo(function FieldButton({ label, codePoint, color, mirrored = false, onPress }: FieldButtonProps) {
   return (
     <TouchableRipple
@@ -183,12 +186,11 @@ const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-start' },
-  bar: { height: HEIGHT, overflow: 'hidden', alignItems: 'flex-start', backgroundColor: '#FFFFFF' },
+  bar: { height: HEIGHT, overflow: 'hidden', alignItems: 'flex-start' },
   content: {
     height: HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
     borderBottomWidth: 0.3,
   },
   input: { flex: 1, height: 40, paddingHorizontal: 12, borderRadius: 4, borderWidth: 0 },
