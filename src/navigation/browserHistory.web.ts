@@ -11,6 +11,16 @@ function depthOf(state: unknown): number | undefined {
   return typeof depth === 'number' ? depth : undefined;
 }
 
+/** A path or fragment as the app reads it; one with a malformed escape ("100%") is taken as it was typed. */
+function decodedAddress(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch (error) {
+    if (error instanceof URIError) return text;
+    throw error;
+  }
+}
+
 function addressOf(route: PageRoute, depth: number): string {
   if (depth === 0) return '/';
   return route.address ?? route.name ?? '/';
@@ -18,9 +28,9 @@ function addressOf(route: PageRoute, depth: number): string {
 
 /** The address the preview was opened at: a path, or (older links) a route in the fragment. */
 export const openedAddress: OpenedAddress = () => {
-  const path = decodeURIComponent(window.location.pathname);
+  const path = decodedAddress(window.location.pathname);
   if (path !== '/' && path !== '') return path;
-  const fragment = decodeURIComponent(window.location.hash.slice(1));
+  const fragment = decodedAddress(window.location.hash.slice(1));
   return fragment.startsWith('/') && fragment !== '/' ? fragment : undefined;
 };
 
@@ -90,7 +100,7 @@ export const followBrowserHistory: FollowBrowserHistory = (navigator, openAddres
     } else if (depth > top) {
       // The page opens as any address does (perhaps after a moment); it takes the entry it came to.
       forwardTo = top + 1;
-      openAddress(decodeURIComponent(window.location.pathname));
+      openAddress(decodedAddress(window.location.pathname));
     }
   };
 
