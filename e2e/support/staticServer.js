@@ -14,16 +14,26 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+/** The folder's file at a request's path; undefined for a path that names none (or cannot be decoded, as "/100%"). */
+function fileOf(base, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch (error) {
+    if (error instanceof URIError) return undefined;
+    throw error;
+  }
+  const file = path.resolve(base, '.' + decoded);
+  const inside = file.startsWith(base + path.sep) && fs.existsSync(file) && !fs.statSync(file).isDirectory();
+  return inside ? file : undefined;
+}
+
 function serveFolder(root) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.resolve(base, '.' + urlPath);
-    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    const served = fileOf(base, new URL(req.url ?? '/', 'http://x').pathname) ?? path.join(base, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(served)] ?? 'application/octet-stream' });
+    fs.createReadStream(served).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import type { ActionContext, AppBarAction } from '../../activities/appBarAction';
+import { usePopGuard } from '../../navigation/navigatorContext';
 import { materialIcons } from '../icons/iconFonts';
 import { argbToCss } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
@@ -27,6 +28,15 @@ export function OverflowMenu({ actions, context }: OverflowMenuProps) {
     anchorRef.current?.measureInWindow((x, y) => setAnchor({ x, y: y + MENU_OFFSET_Y }));
   };
   const close = () => setAnchor(undefined);
+  // Back closes the open menu and nothing else. On phones the menu's own back handler closes it too, but lets the
+  // back go on to the page.
+  usePopGuard(
+    () => {
+      close();
+      return false;
+    },
+    { first: true, enabled: anchor !== undefined },
+  );
   const entryStyle = textStyleToNative(theme.textTheme.titleMedium ?? {});
   return (
     <View ref={anchorRef} collapsable={false}>
