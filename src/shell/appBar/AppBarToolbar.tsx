@@ -6,6 +6,7 @@ import type { ActionContext } from '../../activities/appBarAction';
 import { usePageNavigator } from '../../navigation/navigatorContext';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { materialIcons } from '../icons/iconFonts';
+import { useChromeTexts } from '../locale/useChromeTexts';
 import type { SearchBarState } from '../search/searchBarState';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarTitle } from './AppBarTitle';
@@ -41,11 +42,12 @@ export function AppBarToolbar({ activity, searchBar }: AppBarToolbarProps) {
 function Leading({ navigation }: { readonly navigation: PageNavigation }) {
   const navigator = usePageNavigator();
   const drawer = useDrawerControl();
+  const texts = useChromeTexts();
   const control = leadingControlShown(navigation, navigator.canPop(), drawer !== undefined);
   if (control === 'menu' && drawer !== undefined) {
     return (
       <View style={toolbarLayout.leading}>
-        <AppBarIconButton role="leading" codePoint={materialIcons.menu} label="Open navigation menu" onPress={() => drawer.open()} />
+        <AppBarIconButton role="leading" codePoint={materialIcons.menu} label={texts.openNavigationMenu} onPress={() => drawer.open()} />
       </View>
     );
   }
@@ -55,7 +57,7 @@ function Leading({ navigation }: { readonly navigation: PageNavigation }) {
         <AppBarIconButton
           role="leading"
           codePoint={Platform.OS === 'ios' ? materialIcons.arrowBackIos : materialIcons.arrowBack}
-          label="Back"
+          label={texts.back}
           onPress={() => void navigator.maybePop()}
         />
       </View>

@@ -7,6 +7,7 @@ import { useAppConfig } from '../../context/appConfigContext';
 import { deferredView } from '../../context/deferredViews';
 import { usePopGuard } from '../../navigation/navigatorContext';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
+import { useChromeTexts } from '../locale/useChromeTexts';
 import { DrawerEdgeStrip } from './DrawerEdgeStrip';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerLayout } from './drawerLayout';
@@ -44,6 +45,7 @@ interface PageDrawerProps {
 function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
   const config = useAppConfig();
   const insets = useSafeAreaInsets();
+  const texts = useChromeTexts();
   const [open, setOpen] = useState(false);
   // Back closes an open drawer and nothing else, before the page is asked.
   usePopGuard(
@@ -92,6 +94,7 @@ function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
           if (closing) setBuilt(false);
         }}
         drawerType="front"
+        overlayAccessibilityLabel={texts.closeDrawer}
         style={styles.transparent}
         renderDrawerContent={() => content}
       >

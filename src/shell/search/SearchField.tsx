@@ -7,6 +7,7 @@ import { useHolderState } from '../../context/stateHolder';
 import { usePopGuard } from '../../navigation/navigatorContext';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
+import { useChromeTexts } from '../locale/useChromeTexts';
 import { useShownTransition } from '../motion/useShownTransition';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
@@ -86,6 +87,7 @@ interface FieldContentProps {
 /** Back arrow, text field and search button, laid out at the screen's full width from the start side. */
 function FieldContent({ onQuery, searchBar }: FieldContentProps) {
   const theme = usePageTheme();
+  const texts = useChromeTexts();
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const latest = useRef({ text, onQuery });
@@ -111,14 +113,20 @@ function FieldContent({ onQuery, searchBar }: FieldContentProps) {
   const attach = useCallback((input: TextInput | null) => searchBar.focus.attach(input), [searchBar]);
   return (
     <View style={[styles.content, { width, borderBottomColor: argbToCss(scheme.onBackground) }]}>
-      <FieldButton label="Close search" codePoint={materialIcons.arrowBack} color={primary} mirrored={isRightToLeft()} onPress={leave} />
+      <FieldButton
+        label={texts.closeSearch}
+        codePoint={materialIcons.arrowBack}
+        color={primary}
+        mirrored={isRightToLeft()}
+        onPress={leave}
+      />
       <TextInput
         ref={attach}
         value={text}
         onChangeText={change}
         onSubmitEditing={submit}
-        accessibilityLabel="Search"
-        placeholder="Search"
+        accessibilityLabel={texts.search}
+        placeholder={texts.search}
         placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
         autoCapitalize="none"
         autoCorrect
@@ -129,7 +137,7 @@ function FieldContent({ onQuery, searchBar }: FieldContentProps) {
         selectionColor={argbToCss(primary)}
         style={[inputStyleOf(theme), isRightToLeft() ? styles.alignRight : styles.alignLeft]}
       />
-      <FieldButton label="Search and close" codePoint={materialIcons.search} color={primary} onPress={submit} />
+      <FieldButton label={texts.searchAndClose} codePoint={materialIcons.search} color={primary} onPress={submit} />
     </View>
   );
 }
