@@ -6,7 +6,7 @@ import { AppConfigProvider } from '../context/appConfigContext';
 import { takeDeferredViews } from '../context/deferredViews';
 import type { LaunchContext } from '../context/launchContext';
 import { SupportedLocaleProvider } from '../context/localeContext';
-import { supportedLocales, US_ENGLISH, type DeviceLocale } from '../context/supportedLocales';
+import { isRightToLeft, supportedLocales, US_ENGLISH, type DeviceLocale } from '../context/supportedLocales';
 import { PageStack } from '../navigation/PageStack';
 import { followBrowserHistory, openedAddress } from '../navigation/browserHistory';
 import { PageNavigator, type NavigatorObserver } from '../navigation/pageNavigator';
@@ -18,6 +18,7 @@ import { frameWithDrawerLayout } from '../shell/drawer/drawerLayout';
 import { preloadPackagedFonts } from '../shell/theme/fontPreload';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import { GestureRoot } from './GestureRoot';
+import { LayoutDirection } from './LayoutDirection';
 import { openAddress, openLink } from './appLinks';
 import { followDeepLinks } from './deepLinks';
 import { applyShell } from './documentShell';
@@ -56,7 +57,7 @@ export function RootApp({ config, launchContext, navigatorObservers, preferredLo
     // The tag stands for the locale's value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [config.appName, localeTag]);
-  // The shell's texts are drawn again only when the locale's value changes.
+  // The shell's texts and direction are drawn again only when the locale's value changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shellLocale = useMemo(() => locale ?? US_ENGLISH, [localeTag]);
 
@@ -69,7 +70,9 @@ export function RootApp({ config, launchContext, navigatorObservers, preferredLo
             <AdDisplayProvider holder={services.adDisplay}>
               <PageThemeProvider theme={config.appTheme}>
                 <SupportedLocaleProvider locale={shellLocale}>
-                  <PageStack navigator={navigator} />
+                  <LayoutDirection rightToLeft={isRightToLeft(shellLocale)}>
+                    <PageStack navigator={navigator} />
+                  </LayoutDirection>
                 </SupportedLocaleProvider>
               </PageThemeProvider>
             </AdDisplayProvider>

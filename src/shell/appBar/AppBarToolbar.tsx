@@ -7,6 +7,7 @@ import { usePageNavigator } from '../../navigation/navigatorContext';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { materialIcons } from '../icons/iconFonts';
 import { useChromeTexts } from '../locale/useChromeTexts';
+import { useRightToLeft } from '../locale/useRightToLeft';
 import type { SearchBarState } from '../search/searchBarState';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarTitle } from './AppBarTitle';
@@ -43,6 +44,7 @@ function Leading({ navigation }: { readonly navigation: PageNavigation }) {
   const navigator = usePageNavigator();
   const drawer = useDrawerControl();
   const texts = useChromeTexts();
+  const rightToLeft = useRightToLeft();
   const control = leadingControlShown(navigation, navigator.canPop(), drawer !== undefined);
   if (control === 'menu' && drawer !== undefined) {
     return (
@@ -58,6 +60,7 @@ function Leading({ navigation }: { readonly navigation: PageNavigation }) {
           role="leading"
           codePoint={Platform.OS === 'ios' ? materialIcons.arrowBackIos : materialIcons.arrowBack}
           label={texts.back}
+          mirrored={rightToLeft}
           onPress={() => void navigator.maybePop()}
         />
       </View>
