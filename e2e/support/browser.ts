@@ -81,6 +81,8 @@ export interface OpenOptions {
   readonly base?: string | undefined;
   /** Runs on the new page before its first load: routes that must answer its very first requests. */
   readonly before?: (page: Page) => Promise<unknown>;
+  /** The browser's locale (its languages and its formats), as a device's setting would give it; Chromium's own otherwise. */
+  readonly locale?: string | undefined;
 }
 
 /** A fresh phone-sized context on the web export, at `fragment` (a route such as "/about") if given. */
@@ -91,7 +93,7 @@ export async function openApp(browser: Browser, fragment = '', options: OpenOpti
 /** The same at an address of the app itself ("/about", "/website_.../file.html"). */
 export async function openAppAt(browser: Browser, address: string, options: OpenOptions = {}): Promise<AppPage> {
   const base = options.base ?? process.env.E2E_BASE_URL;
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(options.locale === undefined ? PHONE : { ...PHONE, locale: options.locale });
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleLines: string[] = [];

@@ -7,7 +7,7 @@ export interface DeviceLocale {
 
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
-const US_ENGLISH: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
+export const US_ENGLISH: DeviceLocale = { languageCode: 'en', countryCode: 'US' };
 
 /**
  * The app follows the device into one of its right-to-left languages and

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '../context/appConfig';
 import { AppConfigProvider } from '../context/appConfigContext';
 import { takeDeferredViews } from '../context/deferredViews';
 import type { LaunchContext } from '../context/launchContext';
-import { supportedLocales, type DeviceLocale } from '../context/supportedLocales';
+import { SupportedLocaleProvider } from '../context/localeContext';
+import { isRightToLeft, supportedLocales, US_ENGLISH, type DeviceLocale } from '../context/supportedLocales';
 import { PageStack } from '../navigation/PageStack';
 import { followBrowserHistory, openedAddress } from '../navigation/browserHistory';
 import { PageNavigator, type NavigatorObserver } from '../navigation/pageNavigator';
@@ -17,6 +18,7 @@ import { frameWithDrawerLayout } from '../shell/drawer/drawerLayout';
 import { preloadPackagedFonts } from '../shell/theme/fontPreload';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import { GestureRoot } from './GestureRoot';
+import { LayoutDirection } from './LayoutDirection';
 import { openAddress, openLink } from './appLinks';
 import { followDeepLinks } from './deepLinks';
 import { applyShell } from './documentShell';
@@ -55,6 +57,9 @@ export function RootApp({ config, launchContext, navigatorObservers, preferredLo
     // The tag stands for the locale's value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [config.appName, localeTag]);
+  // The shell's texts and direction are drawn again only when the locale's value changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const shellLocale = useMemo(() => locale ?? US_ENGLISH, [localeTag]);
 
   return (
     <GestureRoot>
@@ -64,7 +69,11 @@ export function RootApp({ config, launchContext, navigatorObservers, preferredLo
           <MediaStateProvider holder={services.mediaState}>
             <AdDisplayProvider holder={services.adDisplay}>
               <PageThemeProvider theme={config.appTheme}>
-                <PageStack navigator={navigator} />
+                <SupportedLocaleProvider locale={shellLocale}>
+                  <LayoutDirection rightToLeft={isRightToLeft(shellLocale)}>
+                    <PageStack navigator={navigator} />
+                  </LayoutDirection>
+                </SupportedLocaleProvider>
               </PageThemeProvider>
             </AdDisplayProvider>
           </MediaStateProvider>

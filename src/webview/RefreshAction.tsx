@@ -7,6 +7,7 @@ import type { Argb } from '../activities/style/color';
 import { useHolderState } from '../context/stateHolder';
 import { AppBarIconButton, appBarIconButtonSide, useAppBarIconTheme } from '../shell/appBar/AppBarIconButton';
 import { materialIcons } from '../shell/icons/iconFonts';
+import { useChromeTexts } from '../shell/locale/useChromeTexts';
 import { argbToCss } from '../shell/theme/colors';
 import { usePageTheme } from '../shell/theme/themeContext';
 import type { WebsitePageModel } from './WebsitePageModel';
@@ -24,13 +25,14 @@ function actionIconColor(theme: AppTheme): Argb {
 function RefreshIcon({ model }: { readonly model: WebsitePageModel }) {
   const state = useHolderState(model.state);
   const theme = usePageTheme();
+  const texts = useChromeTexts();
   // The footprint of the bar's icon buttons, so that nothing shifts while loading.
   const place = appBarIconButtonSide(useAppBarIconTheme('action').size);
   if (state !== 'loading') {
-    return <AppBarIconButton codePoint={materialIcons.refresh} label="Refresh" onPress={() => model.reload()} />;
+    return <AppBarIconButton codePoint={materialIcons.refresh} label={texts.refresh} onPress={() => model.reload()} />;
   }
   return (
-    <View style={[styles.place, { width: place, height: place }]} accessibilityLabel="Loading" aria-busy>
+    <View style={[styles.place, { width: place, height: place }]} accessibilityLabel={texts.loading} aria-busy>
       <ActivityIndicator size={SPINNER_SIZE} color={argbToCss(actionIconColor(theme))} style={styles.spinner} />
     </View>
   );

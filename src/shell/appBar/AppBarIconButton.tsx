@@ -20,6 +20,8 @@ export interface AppBarIconButtonProps {
   /** The leading control takes the app bar's icon theme, actions its action-icon theme. */
   readonly role?: 'leading' | 'action';
   readonly disabled?: boolean;
+  /** Flipped for a page read from the right, as the back arrow is. */
+  readonly mirrored?: boolean;
 }
 
 /** The side of an app-bar icon button; whatever stands in an action's place takes the same room. */
@@ -42,6 +44,7 @@ export function AppBarIconButton({
   onPress,
   role = 'action',
   disabled = false,
+  mirrored = false,
 }: AppBarIconButtonProps) {
   const icon = useAppBarIconTheme(role);
   const side = appBarIconButtonSide(icon.size);
@@ -57,7 +60,13 @@ export function AppBarIconButton({
       rippleColor={argbToCss(withOpacity(icon.color, 0.24))}
       style={[styles.button, { width: side, height: side, borderRadius: side / 2 }, disabled && styles.disabled]}
     >
-      <IconGlyph codePoint={codePoint} fontFamily={fontFamily} size={icon.size} color={argbToCss(scaleAlpha(icon.color, icon.opacity))} />
+      <IconGlyph
+        codePoint={codePoint}
+        fontFamily={fontFamily}
+        size={icon.size}
+        color={argbToCss(scaleAlpha(icon.color, icon.opacity))}
+        mirrored={mirrored}
+      />
     </TouchableRipple>
   );
   return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;

@@ -6,6 +6,8 @@ import type { ActionContext } from '../../activities/appBarAction';
 import { usePageNavigator } from '../../navigation/navigatorContext';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { materialIcons } from '../icons/iconFonts';
+import { useChromeTexts } from '../locale/useChromeTexts';
+import { useRightToLeft } from '../locale/useRightToLeft';
 import type { SearchBarState } from '../search/searchBarState';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarTitle } from './AppBarTitle';
@@ -41,11 +43,13 @@ export function AppBarToolbar({ activity, searchBar }: AppBarToolbarProps) {
 function Leading({ navigation }: { readonly navigation: PageNavigation }) {
   const navigator = usePageNavigator();
   const drawer = useDrawerControl();
+  const texts = useChromeTexts();
+  const rightToLeft = useRightToLeft();
   const control = leadingControlShown(navigation, navigator.canPop(), drawer !== undefined);
   if (control === 'menu' && drawer !== undefined) {
     return (
       <View style={toolbarLayout.leading}>
-        <AppBarIconButton role="leading" codePoint={materialIcons.menu} label="Open navigation menu" onPress={() => drawer.open()} />
+        <AppBarIconButton role="leading" codePoint={materialIcons.menu} label={texts.openNavigationMenu} onPress={() => drawer.open()} />
       </View>
     );
   }
@@ -55,7 +59,8 @@ function Leading({ navigation }: { readonly navigation: PageNavigation }) {
         <AppBarIconButton
           role="leading"
           codePoint={Platform.OS === 'ios' ? materialIcons.arrowBackIos : materialIcons.arrowBack}
-          label="Back"
+          label={texts.back}
+          mirrored={rightToLeft}
           onPress={() => void navigator.maybePop()}
         />
       </View>

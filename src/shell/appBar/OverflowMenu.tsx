@@ -5,6 +5,7 @@ import { Menu } from 'react-native-paper';
 import type { ActionContext, AppBarAction } from '../../activities/appBarAction';
 import { usePopGuard } from '../../navigation/navigatorContext';
 import { materialIcons } from '../icons/iconFonts';
+import { useChromeTexts } from '../locale/useChromeTexts';
 import { argbToCss } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
@@ -22,6 +23,7 @@ export interface OverflowMenuProps {
 /** The overflow button and its menu of the actions that did not fit. */
 export function OverflowMenu({ actions, context }: OverflowMenuProps) {
   const theme = usePageTheme();
+  const texts = useChromeTexts();
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>(undefined);
   const open = () => {
@@ -40,10 +42,11 @@ export function OverflowMenu({ actions, context }: OverflowMenuProps) {
   const entryStyle = textStyleToNative(theme.textTheme.titleMedium ?? {});
   return (
     <View ref={anchorRef} collapsable={false}>
-      <AppBarIconButton codePoint={materialIcons.moreVert} label="More options" onPress={open} />
+      <AppBarIconButton codePoint={materialIcons.moreVert} label={texts.moreOptions} onPress={open} />
       <Menu
         visible={anchor !== undefined}
         onDismiss={close}
+        overlayAccessibilityLabel={texts.closeMenu}
         anchor={anchor ?? { x: 0, y: 0 }}
         contentStyle={{ backgroundColor: argbToCss(theme.colorScheme.background) }}
       >

@@ -12,6 +12,7 @@ import { usePageNavigator } from '../../navigation/navigatorContext';
 import { ABOUT_ROUTE } from '../appBar/aboutRoute';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
+import { useChromeTexts } from '../locale/useChromeTexts';
 import { PageBackground } from '../page/PageBackground';
 import { useScrollThumb } from '../page/ScrollListWithThumb';
 import { PaperScope } from '../theme/PaperScope';
@@ -45,6 +46,7 @@ export interface AppDrawerProps {
 export function AppDrawer({ drawer, control }: AppDrawerProps) {
   const theme = drawerThemeOf(usePageTheme());
   const navigator = usePageNavigator();
+  const texts = useChromeTexts();
   useLoadedFonts();
 
   const look = useMemo(() => rowLookOf(theme), [theme]);
@@ -63,7 +65,7 @@ export function AppDrawer({ drawer, control }: AppDrawerProps) {
   return (
     <PageThemeProvider theme={theme}>
       <PaperScope>
-        <View role="menu" aria-label="Navigation menu" style={[styles.fill, { backgroundColor: argbToCss(theme.canvasColor) }]}>
+        <View role="menu" aria-label={texts.navigationMenu} style={[styles.fill, { backgroundColor: argbToCss(theme.canvasColor) }]}>
           <DrawerHeader drawer={drawer} theme={theme} />
           <EntryList entries={drawer.entries} look={look} onOpen={openEntry} thumbColor={withOpacity(theme.colorScheme.onSurface, 0.4)} />
           <View style={{ height: ABOUT_RULE, backgroundColor: argbToCss(theme.colorScheme.onBackground) }} />

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
 
+import { useRightToLeft } from '../locale/useRightToLeft';
 import type { DrawerEdgeStripProps } from './DrawerEdgeStrip.types';
 
 /** The width of the leading edge that a drag opens the drawer from. */
@@ -9,10 +10,6 @@ const EDGE_WIDTH = 20;
 const TAP_SLOP = 10;
 /** A finger still for this long before it lets go is resting, not flicking. */
 const RESTED_MS = 100;
-
-function leadingSign(): number {
-  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? -1 : 1;
-}
 
 interface Drag {
   readonly pointerId: number;
@@ -34,6 +31,8 @@ interface Drag {
  */
 export function DrawerEdgeStrip({ top, onDragStart, onDrag, onRelease }: DrawerEdgeStripProps) {
   const drag = useRef<Drag | undefined>(undefined);
+  // Distances count away from the leading edge: leftwards on a page read from the right.
+  const leading = useRightToLeft() ? -1 : 1;
   const onPointerDown = (event: PointerEvent) => {
     const { pointerId, clientX, clientY } = event.nativeEvent;
     drag.current = { pointerId, startX: clientX, startY: clientY, dragging: false, lastX: clientX, lastTime: event.timeStamp, velocity: 0 };
@@ -49,10 +48,10 @@ export function DrawerEdgeStrip({ top, onDragStart, onDrag, onRelease }: DrawerE
       onDragStart();
     }
     const elapsed = Math.max(event.timeStamp - current.lastTime, 1);
-    current.velocity = ((clientX - current.lastX) * leadingSign()) / elapsed;
+    current.velocity = ((clientX - current.lastX) * leading) / elapsed;
     current.lastX = clientX;
     current.lastTime = event.timeStamp;
-    onDrag(Math.max((clientX - current.startX) * leadingSign(), 0));
+    onDrag(Math.max((clientX - current.startX) * leading, 0));
   };
   const onPointerUp = (event: PointerEvent) => {
     const current = drag.current;
@@ -62,7 +61,7 @@ export function DrawerEdgeStrip({ top, onDragStart, onDrag, onRelease }: DrawerE
     if (current.dragging) {
       // A finger that rested before it let go flicked nothing.
       const velocity = event.timeStamp - current.lastTime > RESTED_MS ? 0 : current.velocity;
-      onRelease(Math.max((clientX - current.startX) * leadingSign(), 0), velocity);
+      onRelease(Math.max((clientX - current.startX) * leading, 0), velocity);
       return;
     }
     if (Math.hypot(clientX - current.startX, clientY - current.startY) < TAP_SLOP) {

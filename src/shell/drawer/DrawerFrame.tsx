@@ -7,6 +7,8 @@ import { useAppConfig } from '../../context/appConfigContext';
 import { deferredView } from '../../context/deferredViews';
 import { usePopGuard } from '../../navigation/navigatorContext';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
+import { useChromeTexts } from '../locale/useChromeTexts';
+import { useRightToLeft } from '../locale/useRightToLeft';
 import { DrawerEdgeStrip } from './DrawerEdgeStrip';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerLayout } from './drawerLayout';
@@ -44,6 +46,9 @@ interface PageDrawerProps {
 function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
   const config = useAppConfig();
   const insets = useSafeAreaInsets();
+  const texts = useChromeTexts();
+  // The panel comes in from the leading edge: the right one on a page read from the right.
+  const rightToLeft = useRightToLeft();
   const [open, setOpen] = useState(false);
   // Back closes an open drawer and nothing else, before the page is asked.
   usePopGuard(
@@ -84,7 +89,8 @@ function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
       <DrawerLayout
         late={late}
         open={open}
-        drawerStyle={dragged === undefined ? undefined : followingFinger(dragged, panelWidth)}
+        direction={rightToLeft ? 'rtl' : 'ltr'}
+        drawerStyle={dragged === undefined ? undefined : followingFinger(dragged, panelWidth, rightToLeft)}
         onOpen={control.open}
         onClose={control.close}
         onGestureStart={() => setBuilt(true)}
@@ -92,6 +98,7 @@ function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
           if (closing) setBuilt(false);
         }}
         drawerType="front"
+        overlayAccessibilityLabel={texts.closeDrawer}
         style={styles.transparent}
         renderDrawerContent={() => content}
       >

@@ -15,13 +15,14 @@ export function settlesOpen(distance: number, velocity: number, width: number): 
 }
 
 /**
- * The panel under the finger: moved from its closed place by the distance
- * dragged (no further than open), without the library's slide, which takes
- * over again on release and settles the panel from where the finger left it.
+ * The panel under the finger: moved from its closed place beyond the leading
+ * edge by the distance dragged (no further than open), without the library's
+ * slide, which takes over again on release and settles the panel from where
+ * the finger left it.
  */
-export function followingFinger(distance: number, width: number): ViewStyle {
-  // The library places the panel on the left whatever the writing direction.
-  const moved = Math.min(Math.max(distance, 0), width);
+export function followingFinger(distance: number, width: number, rightToLeft: boolean): ViewStyle {
+  // The library places the panel beyond the left edge, or beyond the right one on a page read from the right.
+  const moved = Math.min(Math.max(distance, 0), width) * (rightToLeft ? -1 : 1);
   // Browser-only values: a CSS transform string and transition, which the native style types do not list.
   return { transform: `translateX(${moved}px)`, transition: 'none' } as unknown as ViewStyle;
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, I18nManager, Platform, StyleSheet, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { Argb } from '../../activities/style/color';
@@ -7,6 +7,8 @@ import { useHolderState } from '../../context/stateHolder';
 import { usePopGuard } from '../../navigation/navigatorContext';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
+import { useChromeTexts } from '../locale/useChromeTexts';
+import { useRightToLeft } from '../locale/useRightToLeft';
 import { useShownTransition } from '../motion/useShownTransition';
 import { argbToCss, withOpacity } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
@@ -27,12 +29,15 @@ const GROW_MS = 400;
 const GROW_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const ICON_SIZE = 24;
 const BUTTON_SIDE = 48;
+// The bar keeps to the right-hand edge in both directions: the end of a row read from the left, the start of one read from the right.
+const anchor = StyleSheet.create({ rightToLeft: { alignItems: 'flex-start' } });
 
 /** The search field laid over an app bar while the search is open. */
 export function SearchField({ searchBar, onQuery }: SearchFieldProps) {
   const open = useHolderState(searchBar) === 'SearchOpen';
   const shown = useGrowth(open);
   const closings = useClosingsClearQuery(open, onQuery);
+  const rightToLeft = useRightToLeft();
   usePopGuard(
     () => {
       const wasOpen = searchBar.state === 'SearchOpen';
@@ -43,7 +48,7 @@ export function SearchField({ searchBar, onQuery }: SearchFieldProps) {
   );
 
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <View style={[styles.place, rightToLeft && anchor.rightToLeft]} pointerEvents="box-none">
       {shown.mounted && (
         <Animated.View style={[styles.bar, { width: shown.width }]} pointerEvents={open ? 'auto' : 'none'}>
           {/* A new field after each closing, empty: the typed text is the field's own, so a keystroke draws the field alone. */}
@@ -87,6 +92,8 @@ interface FieldContentProps {
 /** Back arrow, text field and search button, laid out at the screen's full width from the start side. */
 function FieldContent({ onQuery, searchBar }: FieldContentProps) {
   const theme = usePageTheme();
+  const texts = useChromeTexts();
+  const rightToLeft = useRightToLeft();
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const latest = useRef({ text, onQuery });
@@ -112,14 +119,14 @@ function FieldContent({ onQuery, searchBar }: FieldContentProps) {
   const attach = useCallback((input: TextInput | null) => searchBar.focus.attach(input), [searchBar]);
   return (
     <View style={[styles.content, { width, backgroundColor: argbToCss(colors.bar), borderBottomColor: argbToCss(colors.line) }]}>
-      <FieldButton label="Close search" codePoint={materialIcons.arrowBack} color={accent} mirrored={isRightToLeft()} onPress={leave} />
+      <FieldButton label={texts.closeSearch} codePoint={materialIcons.arrowBack} color={accent} mirrored={rightToLeft} onPress={leave} />
       <TextInput
         ref={attach}
         value={text}
         onChangeText={change}
         onSubmitEditing={submit}
-        accessibilityLabel="Search"
-        placeholder="Search"
+        accessibilityLabel={texts.search}
+        placeholder={texts.search}
         placeholderTextColor={argbToCss(colors.hint)}
         autoCapitalize="none"
         autoCorrect
@@ -128,9 +135,9 @@ function FieldContent({ onQuery, searchBar }: FieldContentProps) {
         returnKeyType="search"
         multiline={false}
         selectionColor={argbToCss(accent)}
-        style={[inputStyleOf(theme), isRightToLeft() ? styles.alignRight : styles.alignLeft]}
+        style={[inputStyleOf(theme), rightToLeft ? styles.alignRight : styles.alignLeft]}
       />
-      <FieldButton label="Search and close" codePoint={materialIcons.search} color={accent} onPress={submit} />
+      <FieldButton label={texts.searchAndClose} codePoint={materialIcons.search} color={accent} onPress={submit} />
     </View>
   );
 }
@@ -173,12 +180,6 @@ const FieldButton = memo(function FieldButton({ label, codePoint, color, mirrore
     </TouchableRipple>
   );
 });
-
-/** The reading direction: the document's on the web, the platform's layout direction on phones. */
-function isRightToLeft(): boolean {
-  if (Platform.OS === 'web') return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
-  return I18nManager.isRTL;
-}
 
 // The field's outline has no visible side, focused or not; browsers draw a focus ring unless told not to.
 // A browser-only value, absent from the native style types.

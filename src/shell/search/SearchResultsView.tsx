@@ -3,6 +3,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, V
 import { ActivityIndicator, ProgressBar } from 'react-native-paper';
 
 import { useHolderState } from '../../context/stateHolder';
+import { useChromeTexts } from '../locale/useChromeTexts';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
 import { SearchResultRow } from './SearchResultRow';
@@ -38,13 +39,14 @@ function Content({
   readonly form: 'page' | 'dashboard';
   readonly topSpace: number;
 }) {
+  const texts = useChromeTexts();
   if (value.kind === 'SearchFailed') return <Message text="Error retrieving search data" />;
   const results = value.kind === 'SearchLoaded' ? value.results : [];
   const loading = value.kind === 'SearchLoaded' && value.loading;
   if (results.length === 0) {
     return loading ? (
       <View style={styles.centred}>
-        <ActivityIndicator accessibilityLabel="Searching" />
+        <ActivityIndicator accessibilityLabel={texts.searching} />
       </View>
     ) : (
       <Message text="No matches found" />
@@ -89,6 +91,7 @@ const dashboardRow: ListRenderItem<SearchResult> = ({ item }) => (
 /** The page form: padding above and below, the progress bar or a spacer as tall, then the rows at their natural heights. */
 function PageList({ results, loading }: ListProps) {
   const { height } = useWindowDimensions();
+  const texts = useChromeTexts();
   return (
     <FlatList
       {...bouncing}
@@ -96,7 +99,9 @@ function PageList({ results, loading }: ListProps) {
       data={results}
       keyExtractor={byPlace}
       renderItem={pageRow}
-      ListHeaderComponent={loading ? <ProgressBar indeterminate accessibilityLabel="Searching" /> : <View style={styles.pageSpacer} />}
+      ListHeaderComponent={
+        loading ? <ProgressBar indeterminate accessibilityLabel={texts.searching} /> : <View style={styles.pageSpacer} />
+      }
       initialNumToRender={Math.ceil(height / PAGE_ROW_LEAST)}
       windowSize={RESULT_WINDOW}
     />
@@ -106,6 +111,7 @@ function PageList({ results, loading }: ListProps) {
 /** The dashboard form: the space of the app bar, the progress row while loading, then the rows, all 80 high. */
 function DashboardList({ results, loading, topSpace }: ListProps & { readonly topSpace: number }) {
   const { height } = useWindowDimensions();
+  const texts = useChromeTexts();
   const rowsTop = topSpace + (loading ? DASHBOARD_ROW : 0);
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => ({ index, length: DASHBOARD_ROW, offset: rowsTop + index * DASHBOARD_ROW }),
@@ -123,7 +129,7 @@ function DashboardList({ results, loading, topSpace }: ListProps & { readonly to
           <View style={{ height: topSpace }} />
           {loading && (
             <View style={[styles.dashboardRow, styles.centredRow]}>
-              <ProgressBar indeterminate accessibilityLabel="Searching" style={styles.thinBar} />
+              <ProgressBar indeterminate accessibilityLabel={texts.searching} style={styles.thinBar} />
             </View>
           )}
         </>
