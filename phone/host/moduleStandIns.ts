@@ -88,6 +88,7 @@ export const EXPO_MODULES: ReadonlySet<string> = new Set([
   'ExpoFontUtils',
   'ExpoKeepAwake',
   'ExpoLocalization',
+  'ExpoNavigationBar',
   'ExpoScreenOrientation',
   'ExponentConstants',
   'ExponentFileSystem',
@@ -393,6 +394,8 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
     supportsOrientationLockAsync: () => Promise.resolve(true),
     getOrientationAsync: () => Promise.resolve(1),
   }),
+  // NavigationBarModule.kt: the bar's buttons and visibility, set on the window.
+  ExpoNavigationBar: () => ({ setStyle: () => Promise.resolve(), setHidden: () => Promise.resolve() }),
   ExpoFetchModule: () => ({ NativeRequest, NativeResponse }),
   FileSystem: () => ({ FileSystemFile, FileSystemDirectory }),
 };
