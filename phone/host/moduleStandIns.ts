@@ -192,6 +192,8 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
     getCurrentAppState: (success: (state: { app_state: string }) => void) => success(context.inRealm({ app_state: 'active' })),
     ...doingNothing('addListener', 'removeListeners'),
   }),
+  // AppearanceModule.kt: the system's day or night mode (a phone in day mode).
+  Appearance: () => ({ getColorScheme: () => 'light', ...doingNothing('setColorScheme', 'addListener', 'removeListeners') }),
   StatusBarManager: (context) => ({
     ...withConstants(context, { HEIGHT: windowMetrics.insets.top, DEFAULT_BACKGROUND_COLOR: 0 }),
     ...doingNothing('setColor', 'setTranslucent', 'setStyle', 'setHidden'),
