@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { buildFolder, ROOT, SELECTED_BUILD_FILE } from './builds';
 import { formatProblems } from './checkBuild';
+import { reportOnce } from './listedWarnings';
 import { validateBuild } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,18 +31,18 @@ function buildSettings(folder: string): string {
 /**
  * Checks a build and makes the app of it: its description as the app's
  * declarations, its packaged files in the asset manifest, its settings in
- * the project's `.env`. A build with errors changes nothing.
+ * the project's `.env`. A build with errors changes nothing and reports
+ * every problem; otherwise the report lists the warnings not listed before.
  */
 export function prepareBuild(name: string): { readonly ok: boolean; readonly report: string } {
   const folder = buildFolder(name);
   const problems = validateBuild(path.join(ROOT, folder));
-  const report = formatProblems(folder, problems);
-  if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report };
+  if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report: formatProblems(folder, problems) };
   const description: unknown = JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8'));
   fs.mkdirSync(CONTENT, { recursive: true });
   fs.writeFileSync(path.join(CONTENT, 'description.ts'), descriptionModule(folder, description));
   writeManifest(folder);
   fs.writeFileSync(path.join(ROOT, '.env'), buildSettings(folder));
   fs.writeFileSync(SELECTED_BUILD_FILE, `${JSON.stringify({ name, folder }, null, 2)}\n`);
-  return { ok: true, report };
+  return { ok: true, report: reportOnce(folder, name, problems) };
 }
