@@ -10,7 +10,7 @@ import { countLine, problemLine } from './checkBuild';
  * steps that prepare a build one after another (an install, then a start, the tests or an export) list each warning
  * once; the later ones count it.
  */
-export const LISTED_WARNINGS_FILE = path.join(ROOT, 'node_modules/.cache/build-step/listed-warnings.json');
+const LISTED_WARNINGS_FILE = path.join(ROOT, 'node_modules/.cache/build-step/listed-warnings.json');
 
 type ListedWarnings = Readonly<Record<string, readonly string[]>>;
 
