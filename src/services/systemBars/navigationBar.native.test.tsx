@@ -3,21 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemNavigationBar } from './navigationBar.native';
-
-// The navigation-bar module's native part, as its Android source (NavigationBarModule.kt) does it: `setStyle` makes
-// the window's bar "light" (dark buttons) for "dark" and not for anything else; the library asks `setHidden(false)`
-// (the bar shown, as it is) once no bar is mounted. iOS has no such module.
-const native = { calls: [] as string[], lightNavigationBar: false };
-jest.mock('../../../node_modules/expo-navigation-bar/src/ExpoNavigationBar', () => ({
-  __esModule: true,
-  default: {
-    setStyle: async (style: string) => {
-      native.calls.push(style);
-      native.lightNavigationBar = style === 'dark';
-    },
-    setHidden: async () => undefined,
-  },
-}));
+import { navigationBarWindow as native } from './standIn/navigationBarModule';
 
 /** A phone with three-button navigation: a 48 high navigation bar under the window. */
 const PHONE = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
@@ -34,9 +20,7 @@ function Bars({ pages }: { readonly pages: readonly { readonly color?: string; r
 
 const painted = () => screen.queryAllByTestId('system-navigation-bar').map((view) => StyleSheet.flatten(view.props.style));
 
-beforeEach(() => {
-  native.calls = [];
-});
+beforeEach(() => native.reset());
 
 const onAndroid = Platform.OS === 'android' ? test : test.skip;
 const onIos = Platform.OS === 'ios' ? test : test.skip;
@@ -44,7 +28,7 @@ const onIos = Platform.OS === 'ios' ? test : test.skip;
 onAndroid('Android: the bar is painted over the bottom inset, and the last page mounted sets its buttons', async () => {
   const { rerender } = render(<Bars pages={[{ color: 'rgba(0, 0, 0, 1)', buttons: 'light' }]} />);
   expect(painted()).toEqual([{ height: 48, backgroundColor: 'rgba(0, 0, 0, 1)' }]);
-  await waitFor(() => expect(native.calls).toEqual(['light']));
+  await waitFor(() => expect(native.styles).toEqual(['light']));
   expect(native.lightNavigationBar).toBe(false);
 
   // A page over it whose bar is light, then back.
@@ -59,7 +43,8 @@ onAndroid('Android: the bar is painted over the bottom inset, and the last page 
   await waitFor(() => expect(native.lightNavigationBar).toBe(true));
   rerender(<Bars pages={[{ color: 'rgba(0, 0, 0, 1)', buttons: 'light' }]} />);
   await waitFor(() => expect(native.lightNavigationBar).toBe(false));
-  expect(native.calls).toEqual(['light', 'dark', 'light']);
+  expect(native.styles).toEqual(['light', 'dark', 'light']);
+  expect(native.hidden).toBe(false);
 });
 
 onAndroid('Android: without a colour the page shows under the bar; only the buttons are set', async () => {
@@ -72,5 +57,5 @@ onIos('iOS: nothing is painted and no bar is asked for', async () => {
   render(<Bars pages={[{ color: 'rgba(0, 0, 0, 1)', buttons: 'light' }]} />);
   expect(painted()).toEqual([]);
   expect(screen.toJSON()).toBeNull();
-  expect(native.calls).toEqual([]);
+  expect(native.styles).toEqual([]);
 });
