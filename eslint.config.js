@@ -13,6 +13,7 @@ const adapters = [
   { name: 'react-native-webview', home: 'src/webview/platform/*' },
   { name: 'expo/fetch', home: 'src/services/ping/pingRequest*' },
   { name: 'expo-font', home: 'src/services/fonts/fontFiles*' },
+  { name: 'expo-navigation-bar', home: 'src/services/systemBars/navigationBar*' },
 ];
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -1,6 +1,8 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The navigation-bar library's native module is Android's own; tests on Android meet its stand-in.
+globalThis.expo.modules.ExpoNavigationBar = require('./src/services/systemBars/standIn/navigationBarModule').navigationBarModuleStandIn;
 // The phone web view needs its native module; tests that exercise it unmock this adapter.
 jest.mock('./src/webview/platform/PlatformWebView', () => ({ PlatformWebView: () => null }));
 // Startup hands the root shell the views that the start page does not show; tests build pages without startup.

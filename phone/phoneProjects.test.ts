@@ -129,6 +129,21 @@ it.each(['IMAGE_CAPTURE', 'VIDEO_CAPTURE'])('Android: the camera action %s is qu
   expect(actions.filter((a) => a.$['android:name'] === `android.media.action.${action}`)).toHaveLength(1);
 });
 
+// Android draws the app under the system bars (edge to edge): the navigation bar shows the colour the app paints
+// under it only where the system lays no contrast scrim over it.
+it('Android: the app is drawn edge to edge, under a see-through navigation bar without a scrim', async () => {
+  const styles = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(project, 'android/app/src/main/res/values/styles.xml'),
+  });
+  const appTheme = (styles.resources.style ?? []).find((style) => style.$.name === 'AppTheme');
+  const items = Object.fromEntries((appTheme?.item ?? []).map((item) => [item.$.name, item._]));
+  expect(items).toMatchObject({
+    'android:navigationBarColor': '@android:color/transparent',
+    'android:enforceNavigationBarContrast': 'false',
+  });
+  expect(read('android/gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+});
+
 // The web view's data directory holds the store's session cookies: it must not leave the phone in a backup.
 it('Android: the app is left out of cloud backups and device transfers', () => {
   expect(AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:allowBackup']).toBe('false');

@@ -1,8 +1,10 @@
-// `npm start [-- --build <name>]`: checks the build, then Expo's dev server with the web preview;
-// it serves phones through Expo as well.
-// In a terminal, Expo opens the preview in a browser with the system's opener, and when the opener
-// fails (xdg-open without a desktop session) the start stops before it prints the address. Where no
-// browser can be opened, Expo's own switch for that, BROWSER=none, keeps it from trying.
+// `npm start [-- --build <name>]`: checks the build, then Expo's dev server with the web preview, at the address it
+// prints; it serves phones as well (`npm run start:phone` gives them Expo's terminal interface and its code to scan).
+// Expo's output comes through here, not straight to the terminal, so Expo runs without its terminal interface: no
+// code for Expo Go, no phone addresses, no key menu. Nothing of the preview needs Expo's online service, so Expo
+// stays offline (EXPO_OFFLINE), where it does not warn about being offline. A busy port is not asked about: Expo
+// takes the next free one (`--port 0`) and prints its address. The preview opens in the system's browser where
+// one can be opened, as Expo's interface would do it.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,27 +15,58 @@ import { prepareNamedBuild } from './buildStep.mjs';
 
 const require = createRequire(import.meta.url);
 
-/** Whether Expo's opener can show a page here: `open` on macOS, `start` on Windows and WSL, `xdg-open` elsewhere. */
-function canOpenBrowser(env) {
-  if (process.platform === 'darwin' || process.platform === 'win32') return true;
-  const release = os.release().toLowerCase();
-  if (env.WSL_DISTRO_NAME || release.includes('microsoft') || release.includes('wsl')) return true;
-  return Boolean(env.DISPLAY || env.WAYLAND_DISPLAY) && onPath('xdg-open', env);
-}
-
 function onPath(command, env) {
   return (env.PATH ?? '').split(path.delimiter).some((dir) => dir !== '' && fs.existsSync(path.join(dir, command)));
 }
 
-const expoArgs = prepareNamedBuild(process.argv.slice(2));
-const env = { ...process.env };
-// A browser the user names is theirs to choose.
-if (env.BROWSER === undefined && !canOpenBrowser(env)) env.BROWSER = 'none';
+/**
+ * The command that shows an address in the user's browser: the one BROWSER names ("none": no browser), `open` on
+ * macOS, `start` on Windows and WSL, `xdg-open` on a desktop elsewhere; none where there is no desktop.
+ */
+function browserOpener(env) {
+  const named = env.BROWSER?.trim();
+  if (named) return named === 'none' ? undefined : [named];
+  if (process.platform === 'darwin') return ['open'];
+  const release = os.release().toLowerCase();
+  if (process.platform === 'win32' || env.WSL_DISTRO_NAME || release.includes('microsoft') || release.includes('wsl')) {
+    return ['cmd.exe', '/c', 'start', '""'];
+  }
+  return (env.DISPLAY || env.WAYLAND_DISPLAY) && onPath('xdg-open', env) ? ['xdg-open'] : undefined;
+}
 
-const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', ...expoArgs], {
-  stdio: 'inherit',
-  env,
+function openInBrowser(address, env) {
+  const opener = browserOpener(env);
+  if (opener === undefined) return;
+  const [command, ...args] = opener;
+  const failed = (why) => console.error(`Could not open a browser (${command} ${why}): open ${address} yourself.`);
+  const child = spawn(command, [...args, address], { stdio: 'ignore', env });
+  child.on('error', (error) => failed(error.message));
+  child.on('exit', (code) => {
+    if (code !== 0) failed(`exited with ${code}`);
+  });
+}
+
+/** Expo's own port switch, unless the command names a port. */
+const namesPort = (args) => args.some((arg) => arg === '--port' || arg === '-p' || arg.startsWith('--port='));
+
+const expoArgs = prepareNamedBuild(process.argv.slice(2));
+const env = { EXPO_OFFLINE: '1', ...process.env };
+const args = ['start', '--web', ...(namesPort(expoArgs) ? [] : ['--port', '0']), ...expoArgs];
+const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], { stdio: ['inherit', 'pipe', 'pipe'], env });
+
+// Expo prints the preview's address once its server listens.
+let printed = '';
+expo.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (printed === undefined) return;
+  printed += chunk.toString();
+  const address = /Waiting on (http:\/\/\S+)/.exec(printed.replace(/\u001b\[[0-9;]*m/g, ''))?.[1];
+  if (address === undefined) return;
+  printed = undefined;
+  openInBrowser(address, env);
 });
+expo.stderr.pipe(process.stderr);
+
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => expo.kill(signal));
 expo.on('error', (error) => {
   console.error(`Could not run Expo: ${error.message}`);

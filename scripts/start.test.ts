@@ -1,10 +1,11 @@
-import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
+const LISTED_WARNINGS_FILE = path.join(root, 'node_modules/.cache/build-step/listed-warnings.json');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -27,6 +28,14 @@ function fakeOpener(dir: string, exitCode: number): string {
   return log;
 }
 
+/**
+ * Keeps the run on this machine: a `curl` that fails as without a network, for the download of React Native's
+ * debugger app that Metro starts in the background (its downloader runs curl).
+ */
+function noNetwork(dir: string): void {
+  fs.writeFileSync(path.join(dir, 'curl'), `#!/bin/sh\necho 'curl: (6) Could not resolve host' >&2\nexit 6\n`, { mode: 0o755 });
+}
+
 interface Started {
   readonly terminal: ChildProcessWithoutNullStreams;
   readonly exited: Promise<number | null>;
@@ -40,30 +49,76 @@ function runInTerminal(command: string, env: NodeJS.ProcessEnv): Started {
   terminal.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   terminal.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = new Promise<number | null>((resolve) => terminal.on('exit', resolve));
-  return { terminal, exited, output: () => output.replace(/\u001b\[[0-9;?]*[A-Za-z]/g, '') };
+  return { terminal, exited, output: () => output.replace(/\u001b\[[0-9;?]*[A-Za-z]/g, '').replace(/\r\n/g, '\n') };
 }
 
-/** The preview's address once the server prints it; the output so far if the command ends first. */
-function printedAddress(started: Started): Promise<string> {
+/** The first match of `pattern` in the output once it is printed; the output so far if the command ends first. */
+function printed(started: Started, pattern: RegExp): Promise<RegExpExecArray> {
   return new Promise((resolve, reject) => {
     const look = () => {
-      const address = /Web: (http:\/\/localhost:\d+)/.exec(started.output())?.[1];
-      if (address !== undefined) {
+      const match = pattern.exec(started.output());
+      if (match !== null) {
         started.terminal.stdout.off('data', look);
-        resolve(address);
+        resolve(match);
       }
     };
     started.terminal.stdout.on('data', look);
-    void started.exited.then((code) => reject(new Error(`npm start ended (${code}) before printing an address:\n${started.output()}`)));
+    look();
+    void started.exited.then((code) => reject(new Error(`npm start ended (${code}) before printing ${pattern}:\n${started.output()}`)));
   });
 }
+
+/** The preview's address once the server prints it. */
+const printedAddress = async (started: Started) => (await printed(started, /Waiting on (http:\/\/localhost:\d+)/))[1] as string;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** What a newcomer should not meet: Expo Go's code and addresses, warnings of Expo being offline, a question. */
+const NOISE = [/Expo Go/, /exp:\/\//, /[▄█]/, /Networking has been disabled/, /well-known versions endpoint/, /offline-mode/, /instead\?/];
+const noiseIn = (output: string) => output.split('\n').filter((line) => NOISE.some((noise) => noise.test(line)));
 
 let started: Started | undefined;
 let dir = '';
 
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillane-start-'));
+  noNetwork(dir);
 });
+
+/** A terminal's environment with this test's stand-ins first on PATH and Expo's start on `port`, off the local network. */
+function terminalEnvironment(port: number, display?: string): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PATH: `${dir}${path.delimiter}${process.env.PATH ?? ''}`,
+    RCT_METRO_PORT: String(port),
+    EXPO_NO_TELEMETRY: '1',
+    // Expo announces its server to phones on the local network: not from a test.
+    EXPO_UNSTABLE_BONJOUR: '0',
+  };
+  // A terminal as a person has it: CI settings would make Expo's run one without reloads, and Jest's own
+  // NODE_ENV would make Expo's tools act as under test.
+  for (const name of ['CI', 'NODE_ENV', 'BROWSER', 'DISPLAY', 'WAYLAND_DISPLAY', 'WSL_DISTRO_NAME', 'EXPO_OFFLINE']) delete env[name];
+  if (display !== undefined) env.DISPLAY = display;
+  return env;
+}
+
+/** Whether anything still answers at the address. */
+const answers = (address: string) =>
+  fetch(address).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Ctrl+C in the terminal: the command ends as a command stopped by it does (130) once the server has stopped
+ * answering; resolves to its exit code.
+ */
+async function interrupt(running: Started, address: string): Promise<number | null> {
+  running.terminal.stdin.write('\u0003');
+  const code = await running.exited;
+  while (await answers(address)) await new Promise((resolve) => setImmediate(resolve));
+  return code;
+}
 
 afterEach(async () => {
   if (started !== undefined && started.terminal.exitCode === null) {
@@ -75,36 +130,64 @@ afterEach(async () => {
 });
 
 test.each([
-  ['a machine without a desktop', undefined, 3, false],
-  ['a desktop', ':0', 0, true],
-])('on %s, npm start serves the preview at the address it prints', async (_where, display, openerExit, opens) => {
-  const opened = fakeOpener(dir, openerExit);
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    PATH: `${dir}${path.delimiter}${process.env.PATH ?? ''}`,
-    RCT_METRO_PORT: String(await freePort()),
-    EXPO_NO_TELEMETRY: '1',
-  };
-  // An interactive terminal is where Expo opens a browser; CI settings would make it a log-only run.
-  // Jest's own NODE_ENV would make Expo's tools act as under test.
-  for (const name of ['CI', 'NODE_ENV', 'BROWSER', 'DISPLAY', 'WAYLAND_DISPLAY', 'WSL_DISTRO_NAME']) delete env[name];
-  if (display !== undefined) env.DISPLAY = display;
-  started = runInTerminal('npm start', env);
+  ['a machine without a desktop', undefined, 3, false, undefined],
+  ['a desktop', ':0', 0, true, undefined],
+  ['a desktop without a browser', ':0', 3, true, 'Could not open a browser (xdg-open exited with 3): open ADDRESS yourself.'],
+])(
+  'on %s, npm start serves the preview at the address it prints, and nothing for Expo Go',
+  async (_where, display, openerExit, opens, said) => {
+    const opened = fakeOpener(dir, openerExit);
+    started = runInTerminal('npm start', terminalEnvironment(await freePort(), display));
 
+    const address = await printedAddress(started);
+    const answer = await fetch(address);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('<title>Quillane</title>');
+    // Phones reach the same server through Expo: it hands them the app's manifest.
+    const manifest = await fetch(address, { headers: { 'expo-platform': 'android', accept: 'application/expo+json' } });
+    expect(await manifest.json()).toMatchObject({
+      launchAsset: { url: expect.stringContaining('platform=android') },
+      extra: { expoClient: { name: 'Quillane' } },
+    });
+    if (said !== undefined) await printed(started, new RegExp(`^${escapeRegExp(said.replace('ADDRESS', address))}$`, 'm'));
+    if (opens) while (!fs.existsSync(opened)) await new Promise((resolve) => setImmediate(resolve));
+    const code = await interrupt(started, address);
+    expect(fs.existsSync(opened) ? fs.readFileSync(opened, 'utf8').trim().split('\n') : []).toEqual(opens ? [address] : []);
+    expect(noiseIn(started.output())).toEqual([]);
+    expect(code).toBe(130);
+  },
+);
+
+test('with the port taken, npm start takes the next free one without asking', async () => {
+  const taken = await freePort();
+  const holder = net.createServer();
+  await new Promise<void>((resolve) => holder.listen(taken, '127.0.0.1', resolve));
+  try {
+    started = runInTerminal('npm start', terminalEnvironment(taken));
+    const address = await printedAddress(started);
+    expect(Number(new URL(address).port)).toBeGreaterThan(taken);
+    expect((await fetch(address)).status).toBe(200);
+    expect(noiseIn(started.output())).toEqual([]);
+    await expect(interrupt(started, address)).resolves.toBe(130);
+  } finally {
+    await new Promise((resolve) => holder.close(resolve));
+  }
+});
+
+// `npm ci && npm start`: the install prepares the build, then the start prepares it again.
+test("a build's warnings are listed by the first step that prepares it; npm start then only counts them", async () => {
+  fs.rmSync(LISTED_WARNINGS_FILE, { force: true });
+  const warningLines = (output: string) => output.split('\n').filter((line) => line.startsWith('warning $.'));
+  const prepare = spawnSync('npm', ['run', '--silent', 'build:prepare'], { cwd: root, encoding: 'utf8' });
+  expect(prepare.status).toBe(0);
+  expect(warningLines(prepare.stdout)).toHaveLength(3);
+  expect(prepare.stdout.trimEnd().split('\n').at(-1)).toBe('builds/quillane: 0 errors, 3 warnings');
+
+  started = runInTerminal('npm start', terminalEnvironment(await freePort()));
   const address = await printedAddress(started);
-  const answer = await fetch(address);
-  expect(answer.status).toBe(200);
-  expect(await answer.text()).toContain('<title>Quillane</title>');
-  // Phones reach the same server through Expo: it hands them the app's manifest.
-  const manifest = await fetch(address, { headers: { 'expo-platform': 'android', accept: 'application/expo+json' } });
-  expect(await manifest.json()).toMatchObject({
-    launchAsset: { url: expect.stringContaining('platform=android') },
-    extra: { expoClient: { name: 'Quillane' } },
-  });
-  const openedAddresses = fs.existsSync(opened) ? fs.readFileSync(opened, 'utf8').trim().split('\n') : [];
-  expect(openedAddresses).toEqual(opens ? [address] : []);
-
-  // Ctrl+C, as Expo's terminal interface expects it.
-  started.terminal.stdin.write('\u0003');
-  await expect(started.exited).resolves.toBe(0);
+  expect(warningLines(started.output())).toEqual([]);
+  expect(started.output()).toContain(
+    'builds/quillane: 0 errors, 3 warnings (3 listed before: npm run build:check -- quillane lists all)\n',
+  );
+  await expect(interrupt(started, address)).resolves.toBe(130);
 });

@@ -88,6 +88,7 @@ export const EXPO_MODULES: ReadonlySet<string> = new Set([
   'ExpoFontUtils',
   'ExpoKeepAwake',
   'ExpoLocalization',
+  'ExpoNavigationBar',
   'ExpoScreenOrientation',
   'ExponentConstants',
   'ExponentFileSystem',
@@ -191,6 +192,8 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
     getCurrentAppState: (success: (state: { app_state: string }) => void) => success(context.inRealm({ app_state: 'active' })),
     ...doingNothing('addListener', 'removeListeners'),
   }),
+  // AppearanceModule.kt: the system's day or night mode (a phone in day mode).
+  Appearance: () => ({ getColorScheme: () => 'light', ...doingNothing('setColorScheme', 'addListener', 'removeListeners') }),
   StatusBarManager: (context) => ({
     ...withConstants(context, { HEIGHT: windowMetrics.insets.top, DEFAULT_BACKGROUND_COLOR: 0 }),
     ...doingNothing('setColor', 'setTranslucent', 'setStyle', 'setHidden'),
@@ -393,6 +396,8 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
     supportsOrientationLockAsync: () => Promise.resolve(true),
     getOrientationAsync: () => Promise.resolve(1),
   }),
+  // NavigationBarModule.kt: the bar's buttons and visibility, set on the window.
+  ExpoNavigationBar: () => ({ setStyle: () => Promise.resolve(), setHidden: () => Promise.resolve() }),
   ExpoFetchModule: () => ({ NativeRequest, NativeResponse }),
   FileSystem: () => ({ FileSystemFile, FileSystemDirectory }),
 };

@@ -8,11 +8,20 @@ import { validateBuild } from './validateBuild';
 
 const count = (n: number, noun: string) => `${n} ${noun}${n === 1 ? '' : 's'}`;
 
-/** One line per problem ("error $.path: message"), then a summary line of `folder`. */
-export function formatProblems(folder: string, problems: readonly BuildProblem[]): string {
+/** A problem as one line: "error $.path: message". */
+export function problemLine(problem: BuildProblem): string {
+  return `${problem.severity} ${problem.path}: ${problem.message}`;
+}
+
+/** The summary line of `folder`: how many errors and warnings. */
+export function countLine(folder: string, problems: readonly BuildProblem[]): string {
   const errors = problems.filter((problem) => problem.severity === 'error').length;
-  const lines = problems.map((problem) => `${problem.severity} ${problem.path}: ${problem.message}`);
-  return [...lines, `${folder}: ${count(errors, 'error')}, ${count(problems.length - errors, 'warning')}`, ''].join('\n');
+  return `${folder}: ${count(errors, 'error')}, ${count(problems.length - errors, 'warning')}`;
+}
+
+/** One line per problem, then the summary line of `folder`. */
+export function formatProblems(folder: string, problems: readonly BuildProblem[]): string {
+  return [...problems.map(problemLine), countLine(folder, problems), ''].join('\n');
 }
 
 function main(args: readonly string[]): void {

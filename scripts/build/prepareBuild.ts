@@ -5,6 +5,7 @@ import type { BuildDescription } from '../../src/activities/description/buildDes
 import { buildFolder, ROOT, SELECTED_BUILD_FILE } from './builds';
 import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
+import { reportOnce } from './listedWarnings';
 import { validateBuild } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,13 +34,13 @@ function buildSettings(folder: string): string {
  * Checks a build and makes the app of it: its description as the app's
  * declarations, the error page in its colours, its packaged files in the
  * asset manifest, its settings in the project's `.env`. A build with errors
- * changes nothing.
+ * changes nothing and reports every problem; otherwise the report lists the
+ * warnings not listed before.
  */
 export function prepareBuild(name: string): { readonly ok: boolean; readonly report: string } {
   const folder = buildFolder(name);
   const problems = validateBuild(path.join(ROOT, folder));
-  const report = formatProblems(folder, problems);
-  if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report };
+  if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report: formatProblems(folder, problems) };
   const description = JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8')) as BuildDescription;
   const errorPage = errorPageOf(description);
   fs.mkdirSync(CONTENT, { recursive: true });
@@ -50,5 +51,5 @@ export function prepareBuild(name: string): { readonly ok: boolean; readonly rep
   writeManifest(folder);
   fs.writeFileSync(path.join(ROOT, '.env'), buildSettings(folder));
   fs.writeFileSync(SELECTED_BUILD_FILE, `${JSON.stringify({ name, folder }, null, 2)}\n`);
-  return { ok: true, report };
+  return { ok: true, report: reportOnce(folder, name, problems) };
 }

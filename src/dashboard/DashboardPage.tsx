@@ -6,6 +6,7 @@ import { resolveLink } from '../activities/resolveLink';
 import { useAppConfig } from '../context/appConfigContext';
 import { DrawerFrame } from '../shell/drawer/DrawerFrame';
 import { PageBackground } from '../shell/page/PageBackground';
+import { PageNavigationBar } from '../shell/page/PageNavigationBar';
 import { pageThemeOf } from '../shell/page/pageTheme';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import { DashboardAppBarBody } from './DashboardAppBarBody';
@@ -32,6 +33,7 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
               )}
             </PageStorageContext.Provider>
           </DrawerFrame>
+          <PageNavigationBar withAppBar={activity.showAppBar} />
         </PageBackground>
       </PageThemeProvider>
     </View>

@@ -15,6 +15,7 @@ import { PaperScope } from '../theme/PaperScope';
 import { PageThemeProvider } from '../theme/themeContext';
 import { AdBannerSlot } from './AdBannerSlot';
 import { PageBackground } from './PageBackground';
+import { PageNavigationBar } from './PageNavigationBar';
 import { pageThemeOf } from './pageTheme';
 
 export interface ActivityPageProps {
@@ -41,6 +42,7 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
                 <AdBannerSlot key={activity.route} />
               </View>
             </DrawerFrame>
+            <PageNavigationBar withAppBar={activity.showAppBar} />
           </PageBackground>
         </PaperScope>
       </PageThemeProvider>
