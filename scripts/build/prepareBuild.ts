@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { buildFolder, ROOT, SELECTED_BUILD_FILE } from './builds';
 import { formatProblems } from './checkBuild';
+import { SCHEMA_FILE, writeSchemaFile } from './schemaFile';
 import { validateBuild } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,12 +31,15 @@ function buildSettings(folder: string): string {
 /**
  * Checks a build and makes the app of it: its description as the app's
  * declarations, its packaged files in the asset manifest, its settings in
- * the project's `.env`. A build with errors changes nothing.
+ * the project's `.env`. A build with errors changes nothing of the app. The
+ * schema file for editors, which no build changes, is written first from the
+ * description's definition when it differs; the report says so, as the file is checked in.
  */
 export function prepareBuild(name: string): { readonly ok: boolean; readonly report: string } {
   const folder = buildFolder(name);
+  const schemaNote = writeSchemaFile() ? `${path.relative(ROOT, SCHEMA_FILE)}: written from the description's definition\n` : '';
   const problems = validateBuild(path.join(ROOT, folder));
-  const report = formatProblems(folder, problems);
+  const report = schemaNote + formatProblems(folder, problems);
   if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report };
   const description: unknown = JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8'));
   fs.mkdirSync(CONTENT, { recursive: true });
