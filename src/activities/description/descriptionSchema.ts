@@ -295,8 +295,8 @@ const cardFace = {
   subtitleStyle: textStyle.use('How the subtitle is written.'),
 };
 
-// The kinds of dashboard item. A new kind is a variant here and in the list of `item`; its record, its decoder
-// and its view are then demanded by the compiler (items/dashboardItem.ts, decodeBuild.ts, the dashboard's itemView.tsx).
+// The kinds of dashboard item. A new kind is a variant here, in the list of `item`; the compiler then asks for its
+// record (one of `DashboardItem`), its decoder (decodeBuild.ts) and its view (the dashboard's itemView.tsx).
 const activityButton = variant(
   'activityButton',
   'activityButton',
