@@ -7,20 +7,12 @@
  */
 import { Type, type Static, type TOptional, type TProperties, type TSchema, type TUnsafe } from '@sinclair/typebox';
 
-import {
-  COLOR_ROLES,
-  CONTAINER_ROLES,
-  onColorRole,
-  TEXT_ROLES,
-  type ColorRole,
-  type ColorScheme as SchemeRecord,
-  type TextRole,
-} from '../style/appTheme';
+import { TEXT_ROLES, type ColorScheme as SchemeRecord, type TextRole } from '../style/appTheme';
+import { COLOR_ROLES, CONTAINER_ROLES, onColorRole, type ColorRole } from '../style/colorRoles';
 import { FONT_FAMILIES } from '../style/textStyle';
-import { CODE_POINT_NOTATION, COLOR_NOTATION } from './notation';
 
 /** The patterns of the schema, for the build check's sentences about values that miss them. */
-export const PATTERNS = { color: COLOR_NOTATION.source, route: '^/', codePoint: CODE_POINT_NOTATION.source } as const;
+export const PATTERNS = { color: '^#[0-9A-Fa-f]{8}$', route: '^/', codePoint: '^U\\+[0-9A-Fa-f]{4,6}$' } as const;
 
 const quoted = (values: readonly string[]) => values.map((value) => JSON.stringify(value));
 /** "a", "a or b", "a, b or c". */

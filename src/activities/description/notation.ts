@@ -1,17 +1,16 @@
 import type { Argb } from '../style/color';
 
-/** How colours and code points are written; the description's schema checks the same patterns. */
-export const COLOR_NOTATION = /^#[0-9A-Fa-f]{8}$/;
-export const CODE_POINT_NOTATION = /^U\+([0-9A-Fa-f]{4,6})$/;
+const COLOR = /^#[0-9a-fA-F]{8}$/;
+const CODE_POINT = /^U\+([0-9A-Fa-f]{4,6})$/;
 
 /** "#AARRGGBB" as a colour, or undefined when it is written any other way. */
 export function parseColor(text: string): Argb | undefined {
-  return COLOR_NOTATION.test(text) ? Number.parseInt(text.slice(1), 16) >>> 0 : undefined;
+  return COLOR.test(text) ? Number.parseInt(text.slice(1), 16) >>> 0 : undefined;
 }
 
 /** "U+F0AC" as a code point, or undefined when it is not a Unicode scalar value written so. */
 export function parseCodePoint(text: string): number | undefined {
-  const digits = CODE_POINT_NOTATION.exec(text)?.[1];
+  const digits = CODE_POINT.exec(text)?.[1];
   if (digits === undefined) return undefined;
   const value = Number.parseInt(digits, 16);
   const surrogate = value >= 0xd800 && value <= 0xdfff;

@@ -1,7 +1,6 @@
 import type { EdgeSizes } from '../style/geometry';
 import type { TextStyleSpec } from '../style/textStyle';
-import type { ItemRecord, TileSize } from './dashboardItem';
-import { textLinesExtent } from './fitTile';
+import { textLinesExtent, type ItemRecord, type TileSize } from './dashboardItem';
 
 /** A heading row: one text, padded. */
 export class TitleGroup implements ItemRecord {

@@ -1,27 +1,10 @@
 import type { Argb } from './color';
+import type { ColorRole, ContainerRole, OnColorRole } from './colorRoles';
 import type { TextStyleSpec } from './textStyle';
 
-/**
- * The roles of a colour scheme: each is a colour, with the colour of text and
- * icons drawn on it ("on" and the role). A description names a role by these
- * words; the scheme's members, its schema and its decoding all follow them.
- */
-export const COLOR_ROLES = ['primary', 'secondary', 'error', 'background', 'surface'] as const;
-export type ColorRole = (typeof COLOR_ROLES)[number];
-
-/** The roles that also have a quieter colour for filled containers (role + "Container"). */
-export const CONTAINER_ROLES = ['primary', 'secondary'] as const satisfies readonly ColorRole[];
-
-type OnColorRole<R extends ColorRole> = `on${Capitalize<R>}`;
-type ContainerRole = `${(typeof CONTAINER_ROLES)[number]}Container`;
-
-/** The member of the colour drawn on a role: "onPrimary" for "primary". */
-export function onColorRole<R extends ColorRole>(role: R): OnColorRole<R> {
-  return `on${role.charAt(0).toUpperCase()}${role.slice(1)}` as OnColorRole<R>;
-}
-
+/** A theme's colours: each role's, the colour drawn on it, and the quieter container colours (colorRoles.ts). */
 export type ColorScheme = { readonly brightness: 'light' | 'dark' } & {
-  readonly [R in ColorRole | OnColorRole<ColorRole> | ContainerRole]: Argb;
+  readonly [R in ColorRole | OnColorRole<ColorRole> | `${ContainerRole}Container`]: Argb;
 };
 
 /**

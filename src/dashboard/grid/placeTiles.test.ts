@@ -1,5 +1,4 @@
-import type { TileSize } from '../../activities/items/dashboardItem';
-import { FULL_WIDTH_TILE } from '../../activities/items/fitTile';
+import { FULL_WIDTH_TILE, type TileSize } from '../../activities/items/dashboardItem';
 import { placeTiles, tileExtent } from './placeTiles';
 
 const cells = (crossAxisCells: number, mainAxisCells: number): TileSize => ({ crossAxisCells, mainAxisCells });
