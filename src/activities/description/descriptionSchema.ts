@@ -66,7 +66,7 @@ function variant<const K extends string, P extends TProperties>(
   return made;
 }
 
-/** The union of the variants, named `name`; its descriptions list the kinds, a `noun` each ("The kind of item: …"). */
+/** The union of `variants`, defined as `name`: its description and its "kind" list every kind ("The kind of item: …"). */
 function kinds<V extends Variant<string, TSchema>>(name: string, noun: string, intro: string, variants: readonly V[]) {
   const names = variants.map((v) => v.kind);
   const byKind = variants.map((v) => `${v.summary} (${JSON.stringify(v.kind)})`);
@@ -122,7 +122,7 @@ export const TextStyle = closed('How text is written; members left out are inher
 });
 const textStyle = definition('textStyle', TextStyle);
 
-/** Each role's colour and the colour drawn on it. */
+/** What each role's colour is for, and the colour drawn on it; the members' names are the roles' own. */
 const ROLE_COLORS: { readonly [R in ColorRole]: { readonly color: string; readonly on: string } } = {
   primary: { color: "The main colour of the app's controls.", on: 'Text and icons on the primary colour.' },
   secondary: { color: 'The accent colour.', on: 'Text and icons on the secondary colour.' },

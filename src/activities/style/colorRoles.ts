@@ -4,7 +4,7 @@
 /**
  * The roles of a colour scheme: each is a colour, with the colour of text and
  * icons drawn on it ("on" and the role). A description names a role by these
- * words; the scheme's members, its schema and its decoding all follow them.
+ * words; the scheme's members and its schema follow them.
  */
 export const COLOR_ROLES = ['primary', 'secondary', 'error', 'background', 'surface'] as const;
 export type ColorRole = (typeof COLOR_ROLES)[number];
