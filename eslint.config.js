@@ -117,6 +117,25 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // The description's schema is written with a library for the build step; the app takes only its types.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/activities/description/descriptionSchema.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@sinclair/typebox', '@sinclair/typebox/**', '**/description/descriptionSchema', './descriptionSchema'],
+              allowTypeImports: true,
+              message: "The app bundles no schema: import the description's types with `import type`.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app.config.js', 'e2e/support/*.js', 'bench/support/*.js', 'scripts/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },

@@ -2,7 +2,7 @@ import Ajv2020 from 'ajv/dist/2020';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import schema from '../../builds/build.schema.json';
+import { BUILD_SCHEMA as schema } from '../../src/activities/description/descriptionSchema';
 
 const ROOT = path.resolve(__dirname, '../..');
 const described = (folder: string): unknown => JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8'));

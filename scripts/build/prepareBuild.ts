@@ -6,6 +6,7 @@ import { buildFolder, ROOT, SELECTED_BUILD_FILE } from './builds';
 import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
 import { reportOnce } from './listedWarnings';
+import { SCHEMA_FILE, writeSchemaFile } from './schemaFile';
 import { validateBuild } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,17 +31,26 @@ function buildSettings(folder: string): string {
   return header + (fs.existsSync(own) ? fs.readFileSync(own, 'utf8') : '');
 }
 
+const SCHEMA_NOTES = {
+  same: '',
+  written: `${path.relative(ROOT, SCHEMA_FILE)}: written from the description's definition\n`,
+  stale: `${path.relative(ROOT, SCHEMA_FILE)}: not what the description's definition makes (left as checked in under CI)\n`,
+} as const;
+
 /**
  * Checks a build and makes the app of it: its description as the app's
  * declarations, the error page in its colours, its packaged files in the
  * asset manifest, its settings in the project's `.env`. A build with errors
- * changes nothing and reports every problem; otherwise the report lists the
- * warnings not listed before.
+ * changes nothing of the app and reports every problem; otherwise the report
+ * lists the warnings not listed before. The schema file for editors, which no
+ * build changes, is written first from the description's definition when it
+ * differs; the report says so, as the file is checked in.
  */
 export function prepareBuild(name: string): { readonly ok: boolean; readonly report: string } {
   const folder = buildFolder(name);
+  const schemaNote = SCHEMA_NOTES[writeSchemaFile()];
   const problems = validateBuild(path.join(ROOT, folder));
-  if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report: formatProblems(folder, problems) };
+  if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report: schemaNote + formatProblems(folder, problems) };
   const description = JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8')) as BuildDescription;
   const errorPage = errorPageOf(description);
   fs.mkdirSync(CONTENT, { recursive: true });
@@ -51,5 +61,5 @@ export function prepareBuild(name: string): { readonly ok: boolean; readonly rep
   writeManifest(folder);
   fs.writeFileSync(path.join(ROOT, '.env'), buildSettings(folder));
   fs.writeFileSync(SELECTED_BUILD_FILE, `${JSON.stringify({ name, folder }, null, 2)}\n`);
-  return { ok: true, report: reportOnce(folder, name, problems) };
+  return { ok: true, report: schemaNote + reportOnce(folder, name, problems) };
 }

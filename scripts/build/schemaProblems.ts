@@ -1,18 +1,13 @@
 import Ajv2020, { type ErrorObject, type ValidateFunction } from 'ajv/dist/2020';
 
-import schema from '../../builds/build.schema.json';
+import { BUILD_SCHEMA, PATTERNS } from '../../src/activities/description/descriptionSchema';
 import { alternatives, buildError, shown, type BuildProblem } from './buildProblem';
 import { indexPath, keyPath, propertyPath, ROOT_PATH } from './jsonPath';
 import { asObject } from './jsonShape';
 
-const COLOR_PATTERN = '^#[0-9A-Fa-f]{8}$';
-const ROUTE_PATTERN = '^/';
-// Code points are read by the icon check with the runtime's own parser, which also refuses surrogates.
-const CODE_POINT_PATTERN = '^U\\+[0-9A-Fa-f]{4,6}$';
-
 const PATTERN_FAULTS: { readonly [pattern: string]: string } = {
-  [COLOR_PATTERN]: 'is not a colour: expected "#AARRGGBB", two hexadecimal digits each of alpha, red, green and blue',
-  [ROUTE_PATTERN]: 'is not a route: expected "/" and the activity\'s name',
+  [PATTERNS.color]: 'is not a colour: expected "#AARRGGBB", two hexadecimal digits each of alpha, red, green and blue',
+  [PATTERNS.route]: 'is not a route: expected "/" and the activity\'s name',
 };
 
 const TYPE_NAMES: { readonly [type: string]: string } = {
@@ -28,7 +23,7 @@ let compiled: ValidateFunction | undefined;
 
 function validator(): ValidateFunction {
   // allErrors: a run reports every fault; verbose: errors carry the offending value and their schema.
-  compiled ??= new Ajv2020({ allErrors: true, verbose: true }).compile(schema);
+  compiled ??= new Ajv2020({ allErrors: true, verbose: true }).compile(BUILD_SCHEMA);
   return compiled;
 }
 
@@ -80,7 +75,8 @@ function faultOf(error: ErrorObject): { readonly at?: string; readonly text: str
       return { text: `${value} is not one of ${alternatives((params.allowedValues as readonly unknown[]).map(shown))}` };
     case 'pattern': {
       const pattern = String(params.pattern);
-      if (pattern === CODE_POINT_PATTERN) return undefined;
+      // Code points are read by the icon check with the runtime's own parser, which also refuses surrogates.
+      if (pattern === PATTERNS.codePoint) return undefined;
       return { text: `${value} ${PATTERN_FAULTS[pattern] ?? `does not match ${pattern}`}` };
     }
     case 'minimum':
@@ -96,7 +92,7 @@ function faultOf(error: ErrorObject): { readonly at?: string; readonly text: str
   }
 }
 
-/** What the schema (builds/build.schema.json) finds wrong with a description: one problem per fault, in the schema's order. */
+/** What the description's schema (the one builds/build.schema.json holds) finds wrong with a description: one problem per fault, in the schema's order. */
 export function schemaProblems(description: unknown): readonly BuildProblem[] {
   const validate = validator();
   if (validate(description)) return [];

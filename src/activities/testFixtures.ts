@@ -2,6 +2,8 @@ import { DashboardActivity, SearchMode, WebsiteActivity, type ActivityFields } f
 import { builderIcon } from './icon';
 import type { ItemLink } from './itemLink';
 import type { DashboardItem } from './items/dashboardItem';
+import { TitleGroup } from './items/titleGroup';
+import { edges } from './style/geometry';
 
 /** Members shared by the small activities that tests build. */
 export function baseFields(route: string, title = route): ActivityFields {
@@ -27,5 +29,5 @@ export function dashboard(route: string, links: readonly ItemLink[], columns = 3
 }
 
 export function item(label: string): DashboardItem & { readonly label: string } {
-  return { label, tile: { crossAxisCells: 1, mainAxisCells: 1 } };
+  return Object.assign(new TitleGroup(label, {}, edges(0, 0, 0, 0), { crossAxisCells: 1, mainAxisCells: 1 }), { label });
 }

@@ -18,6 +18,7 @@ import { buildAppConfig } from '../context/buildAppConfig';
 import { consoleCrashReporter, installCrashReporter } from '../services/crashReporting/crashReporter';
 import { RecordingCrashReporter } from '../services/crashReporting/testSupport';
 import * as externalUrl from '../services/urlLauncher/openExternalUrl';
+import type { ItemViews } from './items/itemView';
 import { showDashboardPage } from './testSupport';
 
 const DASHBOARD = '/dashboard_1000000000_00000000aa';
@@ -47,6 +48,11 @@ function appWith(items: readonly DashboardItem[], links?: readonly ItemLink[]) {
   };
   return { board, config };
 }
+
+/** Compiles only for a map that names the view of every kind of item. */
+type EveryKindsView<Views extends ItemViews> = Views;
+// @ts-expect-error: without the carousel group's view, a map of views does not compile.
+export type WithoutCarouselView = EveryKindsView<Omit<ItemViews, 'carouselGroup'>>;
 
 function show(config: AppConfig) {
   return showDashboardPage(config, config.pageEntries[0]!.activity as DashboardActivity);

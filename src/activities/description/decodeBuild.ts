@@ -12,7 +12,7 @@ import type { IconData } from '../icon';
 import { ItemLink } from '../itemLink';
 import { ActivityButton } from '../items/activityButton';
 import { CarouselGroup } from '../items/carouselGroup';
-import type { DashboardItem, TileSize } from '../items/dashboardItem';
+import type { DashboardItem, ItemKind, ItemOf, TileSize } from '../items/dashboardItem';
 import { LinkCard } from '../items/linkCard';
 import { TitleGroup } from '../items/titleGroup';
 import { AboutPageEntry, DashboardPageEntry, WebsitePageEntry, type PageEntry } from '../pageEntry';
@@ -190,35 +190,42 @@ function activity(described: ActivityDescription, theme: (name: string) => AppTh
   }
 }
 
-function item(described: ItemDescription, activityOf: (route: string) => Activity): DashboardItem {
-  switch (described.kind) {
-    case 'activityButton':
-      return new ActivityButton(activityOf(described.target), {
-        crossAxisCells: described.tile.columns,
-        mainAxisCells: described.tile.cells,
-        margin: edges(described.margin),
-        shape: shape(described.shape),
-        image: described.image,
-        title: described.title,
-        subtitle: described.subtitle,
-        titleStyle: textStyle(described.titleStyle),
-        subtitleStyle: textStyle(described.subtitleStyle),
-      });
-    case 'linkCard':
-      return new LinkCard({
-        url: described.url,
-        margin: edges(described.margin),
-        shape: shape(described.shape),
-        image: described.image,
-        title: described.title,
-        titleStyle: textStyle(described.titleStyle),
-        subtitleStyle: textStyle(described.subtitleStyle),
-      });
-    case 'titleGroup':
-      return new TitleGroup(described.text, textStyle(described.style), edges(described.padding), tile(described.tile));
-    case 'carouselGroup':
-      return new CarouselGroup(tile(described.tile), described.layout, described.links.map(itemLink));
-  }
+type DescribedItem<K extends ItemKind> = Extract<ItemDescription, { readonly kind: K }>;
+
+/** The record of each kind of item from its description: a kind left out, or one without a record, does not compile. */
+type ItemDecoders = {
+  readonly [K in ItemKind]: (described: DescribedItem<K>, activityOf: (route: string) => Activity) => ItemOf<K>;
+};
+
+const ITEM_DECODERS: ItemDecoders = {
+  activityButton: (described, activityOf) =>
+    new ActivityButton(activityOf(described.target), {
+      crossAxisCells: described.tile.columns,
+      mainAxisCells: described.tile.cells,
+      margin: edges(described.margin),
+      shape: shape(described.shape),
+      image: described.image,
+      title: described.title,
+      subtitle: described.subtitle,
+      titleStyle: textStyle(described.titleStyle),
+      subtitleStyle: textStyle(described.subtitleStyle),
+    }),
+  linkCard: (described) =>
+    new LinkCard({
+      url: described.url,
+      margin: edges(described.margin),
+      shape: shape(described.shape),
+      image: described.image,
+      title: described.title,
+      titleStyle: textStyle(described.titleStyle),
+      subtitleStyle: textStyle(described.subtitleStyle),
+    }),
+  titleGroup: (described) => new TitleGroup(described.text, textStyle(described.style), edges(described.padding), tile(described.tile)),
+  carouselGroup: (described) => new CarouselGroup(tile(described.tile), described.layout, described.links.map(itemLink)),
+};
+
+function item<K extends ItemKind>(kind: K, described: DescribedItem<K>, activityOf: (route: string) => Activity): ItemOf<K> {
+  return ITEM_DECODERS[kind](described, activityOf);
 }
 
 function pageEntry(activity: Activity, items: ReadonlyMap<string, DashboardItem>): PageEntry {
@@ -241,7 +248,7 @@ export function decodeBuild(description: BuildDescription): DecodedBuild {
     return found;
   };
   const pageEntries = description.activities.map((described, index) => {
-    const items = new Map(Object.entries(described.items ?? {}).map(([key, value]) => [key, item(value, activityOf)]));
+    const items = new Map(Object.entries(described.items ?? {}).map(([key, value]) => [key, item(value.kind, value, activityOf)]));
     return pageEntry(activities[index] as Activity, items);
   });
   const drawerEntries = description.drawer.entries.map((element): DrawerElement =>

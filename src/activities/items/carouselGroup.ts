@@ -1,5 +1,5 @@
 import type { ItemLink } from '../itemLink';
-import type { DashboardItem, TileSize } from './dashboardItem';
+import type { ItemRecord, TileSize } from './dashboardItem';
 
 /**
  * The group's four declared numbers. The strip is `cellsHigh` cells of
@@ -16,7 +16,8 @@ export interface CarouselLayout {
 let nextIdentity = 0;
 
 /** A horizontally scrolling strip of further items across the dashboard. */
-export class CarouselGroup implements DashboardItem {
+export class CarouselGroup implements ItemRecord {
+  readonly kind = 'carouselGroup';
   /** Ties the group's view state (its resolved items) to this declaration. */
   readonly identity = `carouselgroup#${nextIdentity++}`;
 

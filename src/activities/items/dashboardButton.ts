@@ -2,7 +2,7 @@ import type { PackagedImage } from '../activity';
 import type { Argb } from '../style/color';
 import type { EdgeSizes, RoundedShape } from '../style/geometry';
 import type { TextStyleSpec } from '../style/textStyle';
-import type { DashboardItem, TileSize } from './dashboardItem';
+import type { ItemKind, ItemRecord, TileSize } from './dashboardItem';
 
 export interface DashboardButtonFields {
   readonly crossAxisCells: number;
@@ -17,7 +17,8 @@ export interface DashboardButtonFields {
 }
 
 /** A card with a covering picture and a text panel at its bottom; buttons and link cards share it. */
-export abstract class DashboardButton implements DashboardItem, DashboardButtonFields {
+export abstract class DashboardButton implements ItemRecord, DashboardButtonFields {
+  abstract readonly kind: ItemKind;
   readonly crossAxisCells: number;
   readonly mainAxisCells: number;
   readonly tile: TileSize;

@@ -6,6 +6,7 @@ export type LinkCardFields = Omit<DashboardButtonFields, 'crossAxisCells' | 'mai
 
 /** A card that opens a web address in another application; always one cell. */
 export class LinkCard extends DashboardButton {
+  readonly kind = 'linkCard';
   readonly backgroundColor = 0x006fd3ff;
   readonly url: string;
 

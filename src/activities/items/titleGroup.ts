@@ -1,12 +1,11 @@
 import type { EdgeSizes } from '../style/geometry';
 import type { TextStyleSpec } from '../style/textStyle';
-import type { DashboardItem, TileSize } from './dashboardItem';
-
-/** A text's line height, as a multiple of its size, for estimating a heading's height before it is measured. */
-const LINE_HEIGHT_FACTOR = 1.2;
+import { textLinesExtent, type ItemRecord, type TileSize } from './dashboardItem';
 
 /** A heading row: one text, padded. */
-export class TitleGroup implements DashboardItem {
+export class TitleGroup implements ItemRecord {
+  readonly kind = 'titleGroup';
+
   constructor(
     readonly text: string,
     readonly style: TextStyleSpec,
@@ -15,7 +14,7 @@ export class TitleGroup implements DashboardItem {
   ) {}
 
   estimateExtent(): number {
-    return this.padding.top + this.padding.bottom + (this.style.fontSize ?? 14) * LINE_HEIGHT_FACTOR;
+    return textLinesExtent(this.padding, [this.style]);
   }
 
   toString(): string {

@@ -1,21 +1,11 @@
 import type { Argb } from './color';
+import type { ColorRole, ContainerRole, OnColorRole } from './colorRoles';
 import type { TextStyleSpec } from './textStyle';
 
-export interface ColorScheme {
-  readonly brightness: 'light' | 'dark';
-  readonly primary: Argb;
-  readonly primaryContainer: Argb;
-  readonly onPrimary: Argb;
-  readonly secondary: Argb;
-  readonly secondaryContainer: Argb;
-  readonly onSecondary: Argb;
-  readonly error: Argb;
-  readonly onError: Argb;
-  readonly background: Argb;
-  readonly onBackground: Argb;
-  readonly surface: Argb;
-  readonly onSurface: Argb;
-}
+/** A theme's colours: each role's, the colour drawn on it, and the quieter container colours (colorRoles.ts). */
+export type ColorScheme = { readonly brightness: 'light' | 'dark' } & {
+  readonly [R in ColorRole | OnColorRole<ColorRole> | `${ContainerRole}Container`]: Argb;
+};
 
 /**
  * The thirteen roles of the 2018 material type scale, under their current

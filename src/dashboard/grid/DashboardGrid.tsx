@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { isFitTile, type DashboardItem } from '../../activities/items/dashboardItem';
+import { isFitTile, type DashboardItem, type ItemRecord } from '../../activities/items/dashboardItem';
 import { ReportedErrorBoundary } from '../../services/crashReporting/ReportedErrorBoundary';
 import { renderItem } from '../items/itemView';
 import { clampSpan, placeTiles, tileExtent, type TileRect } from './placeTiles';
@@ -26,7 +26,7 @@ interface Measured {
 const UNMEASURED: readonly (number | undefined)[] = [];
 
 /** A fit tile's height until it has been measured. */
-function estimate(item: DashboardItem, tileWidth: number, cellSide: number): number {
+function estimate(item: ItemRecord, tileWidth: number, cellSide: number): number {
   return item.estimateExtent?.(tileWidth) || cellSide;
 }
 

@@ -1,4 +1,4 @@
-import type { TileSize } from '../../activities/items/dashboardItem';
+import { FULL_WIDTH_TILE, type TileSize } from '../../activities/items/dashboardItem';
 import { placeTiles, tileExtent } from './placeTiles';
 
 const cells = (crossAxisCells: number, mainAxisCells: number): TileSize => ({ crossAxisCells, mainAxisCells });
@@ -80,6 +80,18 @@ test.each([
       [0, 0, 120, 30],
       [120, 0, 120, 30],
       [0, 30, 240, 10],
+    ],
+  },
+  {
+    name: 'a full-width tile takes the whole row, below the tallest column, whatever the number of columns',
+    columns: 2,
+    tiles: [cells(1, 2), cells(1, 1), FULL_WIDTH_TILE, cells(1, 1)],
+    measured: [undefined, undefined, 40],
+    expected: [
+      [0, 0, 180, 360],
+      [180, 0, 180, 180],
+      [0, 360, 360, 40],
+      [0, 400, 180, 180],
     ],
   },
   {

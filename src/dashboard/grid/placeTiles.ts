@@ -31,10 +31,12 @@ export function tileExtent(tile: TileSize, cellSide: number, measured: number | 
   return measured ?? estimate;
 }
 
-// Plain comparisons rather than Math calls: this runs once per tile per layout.
+// Plain comparisons rather than Math calls: this runs once per tile per layout. The row is taken first, as a
+// full-width tile's span is infinite, which `| 0` would make nothing.
 export function clampSpan(crossAxisCells: number, columns: number): number {
+  if (crossAxisCells >= columns) return columns;
   const whole = crossAxisCells | 0;
-  return whole < 0 ? 0 : whole > columns ? columns : whole;
+  return whole < 0 ? 0 : whole;
 }
 
 /**

@@ -1,20 +1,26 @@
 import type { ReactElement } from 'react';
 
-import { ActivityButton } from '../../activities/items/activityButton';
-import { CarouselGroup } from '../../activities/items/carouselGroup';
-import type { DashboardItem } from '../../activities/items/dashboardItem';
-import { LinkCard } from '../../activities/items/linkCard';
-import { TitleGroup } from '../../activities/items/titleGroup';
+import type { DashboardItem, ItemKind, ItemOf } from '../../activities/items/dashboardItem';
 import { ActivityButtonView } from './ActivityButtonView';
 import { CarouselStrip } from './CarouselStrip';
 import { LinkCardView } from './LinkCardView';
 import { TitleGroupView } from './TitleGroupView';
 
-/** The view of a dashboard item; an item of a kind that has no view is a broken build. */
+/** The view of each kind of dashboard item: a map that leaves a kind out does not compile. */
+export type ItemViews = { readonly [K in ItemKind]: (item: ItemOf<K>) => ReactElement };
+
+const ITEM_VIEWS: ItemViews = {
+  activityButton: (button) => <ActivityButtonView button={button} />,
+  linkCard: (card) => <LinkCardView card={card} />,
+  titleGroup: (group) => <TitleGroupView group={group} />,
+  carouselGroup: (group) => <CarouselStrip group={group} renderItem={renderItem} />,
+};
+
+function viewOf<K extends ItemKind>(kind: K, item: ItemOf<K>): ReactElement {
+  return ITEM_VIEWS[kind](item);
+}
+
+/** The view of a dashboard item, by its kind. */
 export function renderItem(item: DashboardItem): ReactElement {
-  if (item instanceof ActivityButton) return <ActivityButtonView button={item} />;
-  if (item instanceof LinkCard) return <LinkCardView card={item} />;
-  if (item instanceof TitleGroup) return <TitleGroupView group={item} />;
-  if (item instanceof CarouselGroup) return <CarouselStrip group={item} renderItem={renderItem} />;
-  throw new TypeError(`The dashboard item ${String(item)} has no view`);
+  return viewOf(item.kind, item);
 }
