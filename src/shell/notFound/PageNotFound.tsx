@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { usePageNavigator } from '../../navigation/navigatorContext';
+import { useDocumentTitle } from '../page/useDocumentTitle';
 import { argbToCss } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
@@ -12,6 +13,7 @@ const TO_START = 'Go to the start page';
 export function PageNotFound({ address }: { readonly address: string }) {
   const navigator = usePageNavigator();
   const { colorScheme, primaryColor, textTheme } = usePageTheme();
+  useDocumentTitle(TITLE);
   return (
     <ScrollView
       style={{ backgroundColor: argbToCss(colorScheme.background) }}
