@@ -5,9 +5,11 @@ import type { DashboardActivity } from '../activities/activity';
 import { resolveLink } from '../activities/resolveLink';
 import { useAppConfig } from '../context/appConfigContext';
 import { DrawerFrame } from '../shell/drawer/DrawerFrame';
+import { activityPageTitle } from '../shell/page/documentTitle';
 import { PageBackground } from '../shell/page/PageBackground';
 import { PageNavigationBar } from '../shell/page/PageNavigationBar';
 import { pageThemeOf } from '../shell/page/pageTheme';
+import { useDocumentTitle } from '../shell/page/useDocumentTitle';
 import { PageThemeProvider } from '../shell/theme/themeContext';
 import { DashboardAppBarBody } from './DashboardAppBarBody';
 import { DashboardScroll } from './DashboardScroll';
@@ -20,6 +22,7 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
   const items = activity.items((link) => resolveLink(link, config));
   const theme = pageThemeOf(activity, config);
   const [storage] = useState(() => new PageStorage());
+  useDocumentTitle(activityPageTitle(activity, config.startRoute));
   return (
     <View style={styles.fill} accessibilityLabel={activity.pageName} aria-label={activity.pageName}>
       <PageThemeProvider theme={theme}>

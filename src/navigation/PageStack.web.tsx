@@ -28,7 +28,8 @@ export function PageStack({ navigator }: PageStackProps) {
 
   return (
     <PageNavigatorContext.Provider value={navigator}>
-      <View style={styles.fill}>
+      {/* The document's main landmark holds every page: the one on top is its content, those it covers are hidden. */}
+      <View style={styles.fill} role="main">
         {routes.map((route, index) => {
           const isTop = index === routes.length - 1;
           const showsThrough = index === routes.length - 2 && top !== undefined && !settled.has(top.key);

@@ -53,10 +53,10 @@ export function RootApp({ config, launchContext, navigatorObservers, preferredLo
   const [locale] = supportedLocales(preferredLocales());
   const localeTag = locale && [locale.languageCode, locale.scriptCode, locale.countryCode].join('-');
   useEffect(() => {
-    if (locale) applyShell(config.appName, locale);
+    if (locale) applyShell(locale);
     // The tag stands for the locale's value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [config.appName, localeTag]);
+  }, [localeTag]);
   // The shell's texts and direction are drawn again only when the locale's value changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shellLocale = useMemo(() => locale ?? US_ENGLISH, [localeTag]);

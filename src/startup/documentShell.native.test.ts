@@ -20,7 +20,7 @@ function applyOnPhoneStartedAs(isRTL: boolean, locale: DeviceLocale): NativeI18n
     native.getConstants = () => ({ isRTL, doLeftAndRightSwapInRTL: true });
     native.allowRTL.mockClear();
     native.forceRTL.mockClear();
-    jest.requireActual<{ applyShell: ApplyShell }>('./documentShell.native').applyShell('Quillane', locale);
+    jest.requireActual<{ applyShell: ApplyShell }>('./documentShell.native').applyShell(locale);
     applied = native;
   });
   if (applied === undefined) throw new Error('the shell was not applied');

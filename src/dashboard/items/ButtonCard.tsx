@@ -9,6 +9,7 @@ import { CoverPicture } from '../../shell/page/CoverPicture';
 import { argbToCss } from '../../shell/theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../../shell/theme/fonts';
 import { usePageTheme } from '../../shell/theme/themeContext';
+import { buttonName, isTextSeen } from './buttonText';
 
 const PANEL_FILL = argbToCss(0x00f1f7f5);
 /** The material press highlight: light grey at 40 % over the card. */
@@ -38,7 +39,7 @@ export function ButtonCard({ button, onTap }: { readonly button: DashboardButton
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={button.title}
+      accessibilityLabel={buttonName(button, inherited)}
       android_ripple={{ color: PRESS_HIGHLIGHT, foreground: true }}
       style={[
         styles.card,
@@ -77,14 +78,33 @@ const CardContent = memo(function CardContent({
     <>
       {button.image !== undefined && <CoverPicture source={packagedImage(button.image)} />}
       <View style={styles.panel}>
-        <Text style={textStyleToNative(button.titleStyle, inherited)}>{button.title}</Text>
-        {button.subtitle !== undefined && (
-          <Text style={[styles.subtitle, textStyleToNative(button.subtitleStyle, inherited)]}>{button.subtitle}</Text>
-        )}
+        <PanelText text={button.title} style={button.titleStyle} inherited={inherited} />
+        {button.subtitle !== undefined && <PanelText text={button.subtitle} style={button.subtitleStyle} inherited={inherited} gap />}
       </View>
     </>
   );
 });
+
+interface PanelTextProps {
+  readonly text: string;
+  readonly style: TextStyleSpec;
+  readonly inherited: TextStyleSpec | undefined;
+  readonly gap?: boolean;
+}
+
+/**
+ * A text of the panel. One that cannot be seen keeps its line in the panel, drawn at opacity 0 and hidden
+ * from assistive technology: in a transparent colour alone, accessibility checks take it for text that
+ * shows, and the button's name already says what the card shows.
+ */
+function PanelText({ text, style, inherited, gap = false }: PanelTextProps) {
+  const seen = isTextSeen(style, inherited);
+  return (
+    <Text style={[gap && styles.subtitle, textStyleToNative(style, inherited), !seen && styles.unseen]} aria-hidden={!seen}>
+      {text}
+    </Text>
+  );
+}
 
 const styles = StyleSheet.create({
   // The tile decides the card's size, set off by the card's margin, never its texts: the card may shrink
@@ -100,5 +120,6 @@ const styles = StyleSheet.create({
     backgroundColor: PANEL_FILL,
   },
   subtitle: { marginTop: 2.5 },
+  unseen: { opacity: 0 },
   pressed: { backgroundColor: PRESS_HIGHLIGHT },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { usePageNavigator } from '../../navigation/navigatorContext';
+import { useDocumentTitle } from '../page/useDocumentTitle';
 import { argbToCss } from '../theme/colors';
 import { textStyleToNative } from '../theme/fonts';
 import { usePageTheme } from '../theme/themeContext';
@@ -12,8 +13,13 @@ const TO_START = 'Go to the start page';
 export function PageNotFound({ address }: { readonly address: string }) {
   const navigator = usePageNavigator();
   const { colorScheme, primaryColor, textTheme } = usePageTheme();
+  useDocumentTitle(TITLE);
   return (
-    <View style={[styles.page, { backgroundColor: argbToCss(colorScheme.background) }]} accessibilityLabel={TITLE}>
+    <ScrollView
+      style={{ backgroundColor: argbToCss(colorScheme.background) }}
+      contentContainerStyle={styles.page}
+      accessibilityLabel={TITLE}
+    >
       <Text accessibilityRole="header" style={textStyleToNative({ ...textTheme.headlineSmall, color: colorScheme.onSurface })}>
         {TITLE}
       </Text>
@@ -27,12 +33,14 @@ export function PageNotFound({ address }: { readonly address: string }) {
       >
         <Text style={textStyleToNative({ ...textTheme.labelLarge, color: colorScheme.onPrimary })}>{TO_START}</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  address: { marginTop: 12, marginBottom: 28, textAlign: 'center' },
+  // Taller than the screen (a very long address), the page scrolls instead of running off its top and bottom.
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // As wide as the page, so that an address longer than a line wraps within it rather than widening the text.
+  address: { alignSelf: 'stretch', marginTop: 12, marginBottom: 28, textAlign: 'center' },
   button: { borderRadius: 4, paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -14,9 +14,11 @@ import { SearchResults } from '../search/searchResults';
 import { PaperScope } from '../theme/PaperScope';
 import { PageThemeProvider } from '../theme/themeContext';
 import { AdBannerSlot } from './AdBannerSlot';
+import { activityPageTitle } from './documentTitle';
 import { PageBackground } from './PageBackground';
 import { PageNavigationBar } from './PageNavigationBar';
 import { pageThemeOf } from './pageTheme';
+import { useDocumentTitle } from './useDocumentTitle';
 
 export interface ActivityPageProps {
   readonly activity: Activity;
@@ -27,6 +29,7 @@ export interface ActivityPageProps {
 export function ActivityPage({ activity, body }: ActivityPageProps) {
   const config = useAppConfig();
   const theme = pageThemeOf(activity, config);
+  useDocumentTitle(activityPageTitle(activity, config.startRoute));
   return (
     <View style={styles.fill} accessibilityLabel={activity.pageName} aria-label={activity.pageName}>
       <PageThemeProvider theme={theme}>

@@ -1,3 +1,5 @@
+import { array, asyncProperty, assert, boolean, constantFrom, shuffledSubarray, string, tuple, uniqueArray } from 'fast-check';
+
 import { website } from '../../activities/testFixtures';
 import { resetTransports, setTransports } from '../../services/log/log';
 import { SearchResults, type SearchRepository, type SearchResult, type SearchResultsValue } from './searchResults';
@@ -78,14 +80,55 @@ test.each<[string, readonly Step[], readonly string[]]>([
     ['Loaded()…', 'Loaded(Nail)', 'Loaded(Nail)…', 'Failed', 'Loaded(Nail)…'],
   ],
   [
-    'results are applied in the order the searches finish',
+    'an answer to an older query that comes after the newer one is dropped',
     [
-      ['type', 's'],
       ['type', 'sk'],
-      ['finish', 'sk', ['Skin']],
-      ['finish', 's', ['Skin', 'SALE']],
+      ['type', 'ski'],
+      ['finish', 'ski', ['Skin']],
+      ['finish', 'sk', ['Skin', 'Sketchbooks']],
     ],
-    ['Loaded()…', 'Loaded(Skin)', 'Loaded(Skin,SALE)'],
+    ['Loaded()…', 'Loaded(Skin)'],
+  ],
+  [
+    'an answer to an older query that comes before the newer one is dropped: the newer one is still loading',
+    [
+      ['type', 'sk'],
+      ['type', 'ski'],
+      ['finish', 'sk', ['Skin', 'Sketchbooks']],
+      ['finish', 'ski', ['Skin']],
+    ],
+    ['Loaded()…', 'Loaded(Skin)'],
+  ],
+  [
+    'a letter deleted: the shorter query is the newer one',
+    [
+      ['type', 'ski'],
+      ['type', 'sk'],
+      ['finish', 'sk', ['Skin', 'Sketchbooks']],
+      ['finish', 'ski', ['Skin']],
+    ],
+    ['Loaded()…', 'Loaded(Skin,Sketchbooks)'],
+  ],
+  [
+    'an older query failing changes nothing; the newer one failing shows the error',
+    [
+      ['type', 'n'],
+      ['type', 'na'],
+      ['finish', 'n', 'fails'],
+      ['type', 'nai'],
+      ['finish', 'nai', 'fails'],
+      ['finish', 'na', ['Nail']],
+    ],
+    ['Loaded()…', 'Failed'],
+  ],
+  [
+    'a trailing space typed while the query before it loads keeps that query: its answer shows',
+    [
+      ['type', 'sk'],
+      ['type', 'sk '],
+      ['finish', 'sk', ['Skin']],
+    ],
+    ['Loaded()…', 'Loaded(Skin)'],
   ],
   [
     'clearing the query ends the search: searches still running change nothing when they finish or fail',
@@ -146,4 +189,33 @@ test('a clear before a slow search has shown its loading state leaves the search
   repository.finish('h', ['Hair']);
   await search;
   expect(seen).toEqual(['Idle']);
+});
+
+test('whatever order the answers come in, and whichever of the older ones fail, the query typed last decides', async () => {
+  const plan = uniqueArray(string({ unit: constantFrom('s', 'k', 'i', 'n'), minLength: 1, maxLength: 4 }), {
+    minLength: 2,
+    maxLength: 6,
+  }).chain((typed) =>
+    tuple(
+      constantFrom(typed),
+      shuffledSubarray([...typed.keys()], { minLength: typed.length, maxLength: typed.length }),
+      array(boolean(), { minLength: typed.length, maxLength: typed.length }),
+    ),
+  );
+  await assert(
+    asyncProperty(plan, async ([typed, finishOrder, fails]) => {
+      const results = new SearchResults();
+      const repository = new ScriptedRepository();
+      const seen: string[] = [];
+      results.subscribe((value) => seen.push(describe(value)));
+      for (const query of typed) void results.search(query, repository);
+      const last = typed.length - 1;
+      for (const index of finishOrder) {
+        const query = typed[index] ?? '';
+        repository.finish(query, index !== last && fails[index] === true ? 'fails' : [query]);
+        await new Promise((settled) => setTimeout(settled, 0));
+      }
+      expect(seen).toEqual(['Loaded()…', `Loaded(${typed[last] ?? ''})`]);
+    }),
+  );
 });

@@ -28,28 +28,29 @@ const NOT_YET = Promise.resolve(NOT_YET_VALUE);
 /** The result state of one page's search. */
 export class SearchResults extends StateHolder<SearchResultsValue> {
   private lastResults: readonly SearchResult[] = [];
-  /** Counts the clears: a search started before the last one belongs to a search that has ended. */
-  private clears = 0;
+  /** Counts the queries run: only the latest one's answer may change the value. */
+  private queries = 0;
 
   constructor() {
     super({ kind: 'SearchIdle' });
   }
 
   /**
-   * Runs one query. Searches of typed queries are neither cancelled nor
-   * ordered against each other: the one that finishes last decides the value.
-   * An empty query (every way of closing the field sends one) ends the search:
-   * answers of the queries before it are dropped, so the page body stays.
+   * Runs one query. The field shows the query typed last, so only that
+   * query's answer is shown: an answer that comes in after a newer query
+   * was typed is dropped, whichever of the two finishes first. An empty
+   * query (every way of closing the field sends one) ends the search, so
+   * the answers of the queries before it are dropped too.
    */
   async search(query: string, repository: SearchRepository): Promise<void> {
+    // Typing the space between two words keeps the results of the first word, still to come or shown.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const ticket = ++this.queries;
+    const isLatest = () => ticket === this.queries;
     if (query.length === 0) {
-      this.clears += 1;
       this.state = { kind: 'SearchIdle' };
       return;
     }
-    // Typing the space between two words keeps the results of the first word.
-    if (query.length >= 2 && query.endsWith(' ')) return;
-    const clearsAtStart = this.clears;
     let results: readonly SearchResult[];
     try {
       const answer = repository.search(query);
@@ -57,7 +58,7 @@ export class SearchResults extends StateHolder<SearchResultsValue> {
       // state, and the results view would be built twice for one keystroke.
       const early = await Promise.race([answer, NOT_YET]);
       if (early === NOT_YET_VALUE) {
-        if (this.clears !== clearsAtStart) return;
+        if (!isLatest()) return;
         this.state = { kind: 'SearchLoaded', results: this.lastResults, loading: true };
         results = await answer;
       } else {
@@ -66,10 +67,10 @@ export class SearchResults extends StateHolder<SearchResultsValue> {
     } catch (error) {
       debugLog(`Search for "${query}" failed: ${String(error)}`);
       // The user sees "Error retrieving search data"; the next keystroke starts again.
-      if (this.clears === clearsAtStart) this.state = { kind: 'SearchFailed' };
+      if (isLatest()) this.state = { kind: 'SearchFailed' };
       return;
     }
-    if (this.clears !== clearsAtStart) return;
+    if (!isLatest()) return;
     this.lastResults = results;
     this.state = { kind: 'SearchLoaded', results, loading: false };
   }
