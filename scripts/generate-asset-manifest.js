@@ -58,12 +58,8 @@ function renderManifest(buildFolder) {
   ].join('\n');
 }
 
-function writeManifest(buildFolder) {
-  fs.writeFileSync(MANIFEST, renderManifest(buildFolder));
-}
-
 function currentManifest() {
   return fs.existsSync(MANIFEST) ? fs.readFileSync(MANIFEST, 'utf8') : '';
 }
 
-module.exports = { renderManifest, writeManifest, currentManifest, packagedPaths };
+module.exports = { MANIFEST, renderManifest, currentManifest, packagedPaths };

@@ -4,7 +4,8 @@
 // code for Expo Go, no phone addresses, no key menu. Nothing of the preview needs Expo's online service, so Expo
 // stays offline (EXPO_OFFLINE), where it does not warn about being offline. A busy port is not asked about: Expo
 // takes the next free one (`--port 0`) and prints its address. The preview opens in the system's browser where
-// one can be opened, as Expo's interface would do it.
+// one can be opened, as Expo's interface would do it. Each saved change to the build is checked and prepared again
+// (watchBuild.mjs), and Metro reloads the preview with what the build step writes.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { prepareNamedBuild } from './buildStep.mjs';
+import { watchBuild } from './watchBuild.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -53,6 +55,7 @@ const expoArgs = prepareNamedBuild(process.argv.slice(2));
 const env = { EXPO_OFFLINE: '1', ...process.env };
 const args = ['start', '--web', ...(namesPort(expoArgs) ? [] : ['--port', '0']), ...expoArgs];
 const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), ...args], { stdio: ['inherit', 'pipe', 'pipe'], env });
+const watching = watchBuild();
 
 // Expo prints the preview's address once its server listens.
 let printed = '';
@@ -73,5 +76,6 @@ expo.on('error', (error) => {
   process.exitCode = 1;
 });
 expo.on('exit', (code, signal) => {
+  watching.close();
   process.exitCode = code ?? 128 + (signal ? os.constants.signals[signal] : 0);
 });

@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -42,9 +43,9 @@ interface Started {
   readonly output: () => string;
 }
 
-/** Runs the README's run command in a pseudo-terminal, as a person at a terminal would. */
-function runInTerminal(command: string, env: NodeJS.ProcessEnv): Started {
-  const terminal = spawn('script', ['-q', '-e', '-c', command, '/dev/null'], { cwd: root, env });
+/** Runs the README's run command in a pseudo-terminal, as a person at a terminal would, in the project at `cwd`. */
+function runInTerminal(command: string, env: NodeJS.ProcessEnv, cwd = root): Started {
+  const terminal = spawn('script', ['-q', '-e', '-c', command, '/dev/null'], { cwd, env });
   let output = '';
   terminal.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   terminal.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -79,6 +80,7 @@ const noiseIn = (output: string) => output.split('\n').filter((line) => NOISE.so
 
 let started: Started | undefined;
 let dir = '';
+let copy: string | undefined;
 
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillane-start-'));
@@ -126,6 +128,8 @@ afterEach(async () => {
     await started.exited;
   }
   started = undefined;
+  if (copy !== undefined) fs.rmSync(copy, { recursive: true, force: true });
+  copy = undefined;
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
@@ -189,5 +193,119 @@ test("a build's warnings are listed by the first step that prepares it; npm star
   expect(started.output()).toContain(
     'builds/quillane: 0 errors, 3 warnings (3 listed before: npm run build:check -- quillane lists all)\n',
   );
+  await expect(interrupt(started, address)).resolves.toBe(130);
+});
+
+/**
+ * A copy of the project to edit: its files as the working tree has them, its installed packages hard-linked (a copy
+ * in a second), less the tools' caches, which are written in place. Its folder is the same on each run, as Metro
+ * keeps a file map in the system's temporary folder for each project folder.
+ */
+function projectCopy(): string {
+  const into = path.join(os.tmpdir(), `quillane-copy-${createHash('sha256').update(root).digest('hex').slice(0, 12)}`);
+  fs.rmSync(into, { recursive: true, force: true });
+  copy = into;
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' });
+  expect(listed.status).toBe(0);
+  for (const file of listed.stdout.split('\0').filter((file) => file !== '' && fs.existsSync(path.join(root, file)))) {
+    fs.mkdirSync(path.dirname(path.join(into, file)), { recursive: true });
+    fs.copyFileSync(path.join(root, file), path.join(into, file));
+  }
+  expect(spawnSync('cp', ['-al', path.join(root, 'node_modules'), path.join(into, 'node_modules')]).status).toBe(0);
+  fs.rmSync(path.join(into, 'node_modules/.cache'), { recursive: true, force: true });
+  return into;
+}
+
+/** The web bundle that the preview's page loads, as the page asks for it, over 127.0.0.1. */
+async function entryBundleAddress(address: string): Promise<string> {
+  const local = new URL(address);
+  local.hostname = '127.0.0.1';
+  const page = await (await fetch(local)).text();
+  const source = /<script src="([^"]+\.bundle\?[^"]+)"/.exec(page)?.[1];
+  if (source === undefined) throw new Error(`no bundle in the preview's page:\n${page}`);
+  return new URL(source.replace(/&amp;/g, '&'), local).href;
+}
+
+const fetchText = async (address: string) => (await fetch(address)).text();
+
+/** The bundle once it holds `text`: Metro sees the build step's files a moment after the step writes them. */
+async function bundleWith(address: string, text: string): Promise<string> {
+  for (;;) {
+    const bundle = await fetchText(address);
+    if (bundle.includes(text)) return bundle;
+  }
+}
+
+/** What the build step writes in a project. */
+const GENERATED = [
+  'src/activities/content/description.ts',
+  'src/activities/content/selectedBuild.json',
+  'src/services/assets/assetManifest.ts',
+  'assets/orvane_sys_valtrix_error_page.html',
+  '.env',
+];
+
+interface Edited {
+  activities: { title: string }[];
+  startRoute: string;
+}
+
+test('while npm start runs, a saved change to the build reloads the preview with it; a broken one keeps the last good app', async () => {
+  const project = projectCopy();
+  const build = path.join(project, 'builds/quillane');
+  const generated = () => GENERATED.map((file) => fs.readFileSync(path.join(project, file), 'utf8'));
+  const original = fs.readFileSync(path.join(build, 'build.json'), 'utf8');
+  const edited = (edit: (description: Edited) => void) => {
+    const description = JSON.parse(original) as Edited;
+    edit(description);
+    return description;
+  };
+  const save = (description: Edited) => fs.writeFileSync(path.join(build, 'build.json'), `${JSON.stringify(description, null, 2)}\n`);
+  started = runInTerminal('npm start', terminalEnvironment(await freePort()), project);
+  const address = await printedAddress(started);
+  const bundle = await entryBundleAddress(address);
+
+  save(
+    edited((description) => {
+      description.activities[0]!.title = 'Fresh In';
+    }),
+  );
+  await bundleWith(bundle, '"Fresh In"');
+  // A service key: Expo's own reload of the project's .env, which the build step writes from the build's.
+  const settings = fs.readFileSync(path.join(build, '.env'), 'utf8');
+  fs.writeFileSync(
+    path.join(build, '.env'),
+    settings.replace(/^EXPO_PUBLIC_ANALYTICS_KEY_ANDROID=.*$/m, 'EXPO_PUBLIC_ANALYTICS_KEY_ANDROID=edited-key'),
+  );
+  await bundleWith(bundle, '"edited-key"');
+  // A packaged file: the asset manifest lists it.
+  fs.copyFileSync(path.join(build, 'downloaded_assets/file_1698475174050.png'), path.join(build, 'downloaded_assets/added.png'));
+  await bundleWith(bundle, '"downloaded_assets/added.png"');
+  const good = generated();
+
+  const problem = 'error $.startRoute: "/closed" is not the route of any activity';
+  const broken = edited((description) => {
+    description.activities[0]!.title = 'Never Shown';
+    description.startRoute = '/closed';
+  });
+  // Saved as by an editor that formats on save: twice in a row.
+  fs.writeFileSync(path.join(build, 'build.json'), JSON.stringify(broken));
+  save(broken);
+  await printed(started, /^The preview keeps the last good app of builds\/quillane: save a fix to reload it\.$/m);
+  expect(generated()).toEqual(good);
+  const kept = await fetchText(bundle);
+  expect(kept).toContain('"Fresh In"');
+  expect(kept).not.toContain('"Never Shown"');
+
+  save(
+    edited((description) => {
+      description.activities[0]!.title = 'Back Again';
+    }),
+  );
+  await bundleWith(bundle, '"Back Again"');
+  // Each save is checked once, the two writes of the broken one too.
+  const lines = started.output().split('\n');
+  expect(lines.filter((line) => line === 'builds/quillane changed: checking it again')).toHaveLength(5);
+  expect(lines.filter((line) => line === problem)).toHaveLength(1);
   await expect(interrupt(started, address)).resolves.toBe(130);
 });

@@ -44,6 +44,16 @@ test.each([
   expect(contents()).toEqual(before);
 });
 
+test('preparing the build again rewrites none of its files, so that the bundler sees a change only where there is one', () => {
+  const prepare = () =>
+    spawnSync(process.execPath, [require.resolve('tsx/cli'), 'scripts/build/prepare.ts'], { cwd: ROOT, encoding: 'utf8' });
+  expect(prepare().status).toBe(0);
+  const writtenAt = () => GENERATED.map((file) => fs.statSync(file).mtimeMs);
+  const before = writtenAt();
+  expect(prepare().status).toBe(0);
+  expect(writtenAt()).toEqual(before);
+});
+
 test.each([
   [[], 'quillane', []],
   [['--build', 'cafe', 'web'], 'cafe', ['web']],

@@ -7,10 +7,13 @@ import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
 import { reportOnce } from './listedWarnings';
 import { SCHEMA_FILE, writeSchemaFile } from './schemaFile';
-import { validateBuild } from './validateBuild';
+import { checkedDescription } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { writeManifest } = require('../generate-asset-manifest') as { writeManifest: (folder: string) => void };
+const { MANIFEST, renderManifest } = require('../generate-asset-manifest') as {
+  MANIFEST: string;
+  renderManifest: (folder: string) => string;
+};
 
 const CONTENT = path.join(ROOT, 'src/activities/content');
 
@@ -31,6 +34,19 @@ function buildSettings(folder: string): string {
   return header + (fs.existsSync(own) ? fs.readFileSync(own, 'utf8') : '');
 }
 
+/**
+ * Writes a generated file unless it already holds `text`, so that the bundler's watcher sees a change only where
+ * there is one, and never a half-written file: the new text is moved into place whole. The file being written is
+ * hidden, as the asset manifest leaves hidden files out.
+ */
+function writeGenerated(file: string, text: string): void {
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const next = path.join(path.dirname(file), `.${path.basename(file)}.${process.pid}`);
+  fs.writeFileSync(next, text);
+  fs.renameSync(next, file);
+}
+
 const SCHEMA_NOTES = {
   same: '',
   written: `${path.relative(ROOT, SCHEMA_FILE)}: written from the description's definition\n`,
@@ -41,25 +57,25 @@ const SCHEMA_NOTES = {
  * Checks a build and makes the app of it: its description as the app's
  * declarations, the error page in its colours, its packaged files in the
  * asset manifest, its settings in the project's `.env`. A build with errors
- * changes nothing of the app and reports every problem; otherwise the report
- * lists the warnings not listed before. The schema file for editors, which no
- * build changes, is written first from the description's definition when it
+ * changes nothing of the app and reports every problem; otherwise the app is
+ * made of the description as it was checked, and the report lists the
+ * warnings not listed before. The schema file for editors, which no build
+ * changes, is written first from the description's definition when it
  * differs; the report says so, as the file is checked in.
  */
 export function prepareBuild(name: string): { readonly ok: boolean; readonly report: string } {
   const folder = buildFolder(name);
   const schemaNote = SCHEMA_NOTES[writeSchemaFile()];
-  const problems = validateBuild(path.join(ROOT, folder));
+  const { description: checked, problems } = checkedDescription(path.join(ROOT, folder));
   if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report: schemaNote + formatProblems(folder, problems) };
-  const description = JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8')) as BuildDescription;
+  const description = checked as BuildDescription;
   const errorPage = errorPageOf(description);
-  fs.mkdirSync(CONTENT, { recursive: true });
-  fs.writeFileSync(path.join(CONTENT, 'description.ts'), descriptionModule(folder, description));
-  // The runtime's own packaged folder holds no checked-in file, so a fresh clone has none yet.
-  fs.mkdirSync(path.dirname(ERROR_PAGE_FILE), { recursive: true });
-  fs.writeFileSync(ERROR_PAGE_FILE, errorPage);
-  writeManifest(folder);
-  fs.writeFileSync(path.join(ROOT, '.env'), buildSettings(folder));
-  fs.writeFileSync(SELECTED_BUILD_FILE, `${JSON.stringify({ name, folder }, null, 2)}\n`);
+  writeGenerated(path.join(CONTENT, 'description.ts'), descriptionModule(folder, description));
+  // The runtime's own packaged folder holds no checked-in file, so a fresh clone has none before this; the
+  // manifest, made next, lists it.
+  writeGenerated(ERROR_PAGE_FILE, errorPage);
+  writeGenerated(MANIFEST, renderManifest(folder));
+  writeGenerated(path.join(ROOT, '.env'), buildSettings(folder));
+  writeGenerated(SELECTED_BUILD_FILE, `${JSON.stringify({ name, folder }, null, 2)}\n`);
   return { ok: true, report: schemaNote + reportOnce(folder, name, problems) };
 }

@@ -60,12 +60,19 @@ function distinct(problems: readonly BuildProblem[]): readonly BuildProblem[] {
 }
 
 /**
- * Every problem of the build in `folder` (its build.json and the files beside
- * it), in one run: the schema's findings first, then the checks of what the
- * schema cannot see (references, files, fonts, addresses). Empty: the build is good.
+ * The description of the build in `folder` as it was read for its check, with every problem of the build (its
+ * build.json and the files beside it), in one run: the schema's findings first, then the checks of what the schema
+ * cannot see (references, files, fonts, addresses). No problem: the build is good. One read, so that what the build
+ * step makes of the description is what was checked, even while the file is being saved again.
  */
-export function validateBuild(folder: string): readonly BuildProblem[] {
+export function checkedDescription(folder: string): { readonly description: unknown; readonly problems: readonly BuildProblem[] } {
   const read = readDescription(folder);
-  if (read.kind === 'unreadable') return [read.problem];
-  return distinct([...schemaProblems(read.description), ...semanticProblems(read.description, folderFiles(folder))]);
+  if (read.kind === 'unreadable') return { description: undefined, problems: [read.problem] };
+  const problems = distinct([...schemaProblems(read.description), ...semanticProblems(read.description, folderFiles(folder))]);
+  return { description: read.description, problems };
+}
+
+/** Every problem of the build in `folder` (see `checkedDescription`). Empty: the build is good. */
+export function validateBuild(folder: string): readonly BuildProblem[] {
+  return checkedDescription(folder).problems;
 }
