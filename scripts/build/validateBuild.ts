@@ -2,8 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { addressProblems } from './addressChecks';
+import { applicationIdProblems } from './applicationIdChecks';
 import { folderFiles, type BuildFiles } from './buildFiles';
 import { buildError, type BuildProblem } from './buildProblem';
+import { carouselProblems } from './carouselChecks';
 import { descriptionParts } from './descriptionParts';
 import { fontFamilyProblems } from './fontFamilyChecks';
 import { iconProblems } from './iconChecks';
@@ -45,6 +47,8 @@ function semanticProblems(description: unknown, files: BuildFiles): readonly Bui
     ...pictureProblems(parts, files),
     ...addressProblems(parts, files),
     ...fontFamilyProblems(parts),
+    ...carouselProblems(parts),
+    ...applicationIdProblems(parts),
   ];
 }
 
