@@ -6,6 +6,8 @@ export interface BuildFiles {
   isFile(relative: string): boolean;
   /** Up to `length` bytes from the start of a file that `isFile`. */
   head(relative: string, length: number): Uint8Array;
+  /** The whole of a file that `isFile`. */
+  read(relative: string): Uint8Array;
 }
 
 export function folderFiles(folder: string): BuildFiles {
@@ -21,5 +23,6 @@ export function folderFiles(folder: string): BuildFiles {
         fs.closeSync(descriptor);
       }
     },
+    read: (relative) => fs.readFileSync(full(relative)),
   };
 }
