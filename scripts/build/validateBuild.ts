@@ -10,10 +10,12 @@ import { descriptionParts } from './descriptionParts';
 import { fontFamilyProblems } from './fontFamilyChecks';
 import { iconProblems } from './iconChecks';
 import { ROOT_PATH } from './jsonPath';
+import { packagedLinkProblems } from './packagedLinkChecks';
 import { pictureProblems } from './pictureChecks';
 import { referenceProblems } from './referenceChecks';
 import { schemaProblems } from './schemaProblems';
 import { spanProblems } from './spanChecks';
+import { startRouteProblems } from './startRouteChecks';
 import { themeProblems } from './themeChecks';
 
 export type { BuildProblem } from './buildProblem';
@@ -48,6 +50,8 @@ function semanticProblems(description: unknown, files: BuildFiles): readonly Bui
     ...addressProblems(parts, files),
     ...fontFamilyProblems(parts),
     ...carouselProblems(parts),
+    ...packagedLinkProblems(parts, files),
+    ...startRouteProblems(parts, files),
     ...applicationIdProblems(parts),
   ];
 }
