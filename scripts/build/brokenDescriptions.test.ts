@@ -267,8 +267,8 @@ const rows: readonly Row[] = [
     base: 'cafe',
     changes: [[['app', 'applicationId'], 'com.valtrix.new']],
     line:
-      'error $.app.applicationId: "com.valtrix.new" holds "new", a word Java reserves, ' +
-      "which Android's package cannot hold: choose another name for it",
+      'error $.app.applicationId: "com.valtrix.new" holds "new", a word Java or Kotlin reserves, ' +
+      "which the Android app's package cannot hold: choose another name for it",
     status: 1,
   },
   {

@@ -537,7 +537,7 @@ export const Description = closed(
       }),
       applicationId: Type.String({
         description:
-          'The application identifier ("com.example.app"): Android\'s package and iOS\'s bundle id. Two or more names joined by ".", each a letter, then letters and digits; no name a word Java reserves ("new", "class").',
+          'The application identifier ("com.example.app"): Android\'s package and iOS\'s bundle id. Two or more names joined by ".", each a letter, then letters and digits; no name a word Java or Kotlin reserves ("new", "object").',
         pattern: PATTERNS.applicationId,
       }),
       builderVersion: Type.String({ description: 'The version of the builder that wrote this description.' }),
