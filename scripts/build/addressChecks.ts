@@ -8,6 +8,8 @@ import { asObject, asString } from './jsonShape';
 
 // Link cards hand these to another app (the dialler, mail, messages, the store).
 const OTHER_APP_SCHEMES = ['tel:', 'mailto:', 'sms:', 'market://'] as const;
+// The dialler needs a number: digits with the separators people write ("+1 (555) 010-0"), then any parameters.
+const PHONE_NUMBER = /^tel:[+]?[\d\s().*#-]*\d[\d\s().*#-]*(;.*)?$/i;
 
 /** What an address field accepts besides https and http. */
 type Accepted = 'webOnly' | 'packagedPages' | 'otherApps';
@@ -49,7 +51,10 @@ function problemsOfAddress(address: Address, files: BuildFiles): readonly BuildP
     const packaged = packagedPageFault(url, address.route, files);
     return packaged === undefined ? [] : fault(packaged);
   }
-  if (accepted === 'otherApps' && OTHER_APP_SCHEMES.some((scheme) => lower.startsWith(scheme))) return [];
+  if (accepted === 'otherApps' && OTHER_APP_SCHEMES.some((scheme) => lower.startsWith(scheme))) {
+    if (!lower.startsWith('tel:') || PHONE_NUMBER.test(url)) return [];
+    return fault('is not a phone number: the dialler opens without one or not at all; write the number after "tel:" ("tel:+15550100")');
+  }
   return fault(EXPECTED[accepted]);
 }
 

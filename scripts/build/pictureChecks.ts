@@ -4,6 +4,7 @@ import { buildError, shown, type BuildProblem } from './buildProblem';
 import type { DescriptionParts, ItemPart } from './descriptionParts';
 import { propertyPath, ROOT_PATH } from './jsonPath';
 import { asObject, asString } from './jsonShape';
+import { pictureDecodeFault } from './pictureDecode';
 import { PICTURE_HEAD_LENGTH, pictureFormatOf, type PictureFormat } from './pictureFormat';
 
 interface Picture {
@@ -63,20 +64,25 @@ function contentFault(file: string, files: BuildFiles): string | undefined {
   const format = pictureFormatOf(files.head(file, PICTURE_HEAD_LENGTH));
   if (format === undefined) return 'is neither a PNG nor a JPEG picture';
   const { extensions, misnamed } = NAMES[format];
-  return extensions.some((extension) => file.toLowerCase().endsWith(extension)) ? undefined : misnamed;
+  if (!extensions.some((extension) => file.toLowerCase().endsWith(extension))) return misnamed;
+  return pictureDecodeFault(files.read(file), format);
 }
 
-function problemsOfPicture(picture: Picture, files: BuildFiles): readonly BuildProblem[] {
-  const problem = (fault: string) => buildError(picture.path, `${shown(picture.file)} ${fault}`);
+function problemsOfPicture(picture: Picture, files: BuildFiles, contentFaults: Map<string, string | undefined>): readonly BuildProblem[] {
+  // In full, however long: the file is what the builder looks for.
+  const problem = (fault: string) => buildError(picture.path, `${JSON.stringify(picture.file)} ${fault}`);
   const form = formFault(picture.file);
   if (form !== undefined) return [problem(form)];
   const { home } = picture;
   const misplaced = home !== undefined && !picture.file.startsWith(home.folder);
-  const content = contentFault(picture.file, files);
+  // A picture shown in several places is read and decoded once.
+  if (!contentFaults.has(picture.file)) contentFaults.set(picture.file, contentFault(picture.file, files));
+  const content = contentFaults.get(picture.file);
   return [...(misplaced ? [problem(`is not in ${home.folder}${home.why}`)] : []), ...(content === undefined ? [] : [problem(content)])];
 }
 
-/** Every picture is a PNG or JPEG file of the build, by its bytes and its name, in the folder it belongs in. */
+/** Every picture is a whole PNG or JPEG file of the build, by its bytes and its name, in the folder it belongs in. */
 export function pictureProblems(parts: DescriptionParts, files: BuildFiles): readonly BuildProblem[] {
-  return picturesOf(parts).flatMap((picture) => problemsOfPicture(picture, files));
+  const contentFaults = new Map<string, string | undefined>();
+  return picturesOf(parts).flatMap((picture) => problemsOfPicture(picture, files, contentFaults));
 }

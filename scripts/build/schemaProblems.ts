@@ -7,7 +7,10 @@ import { asObject } from './jsonShape';
 
 const PATTERN_FAULTS: { readonly [pattern: string]: string } = {
   [PATTERNS.color]: 'is not a colour: expected "#AARRGGBB", two hexadecimal digits each of alpha, red, green and blue',
-  [PATTERNS.route]: 'is not a route: expected "/" and the activity\'s name',
+  [PATTERNS.route]: 'is not a route: expected "/" and a name of letters, digits, "_" and "-", which a reloaded or shared address keeps',
+  [PATTERNS.applicationId]:
+    'is not an application id: expected names of letters and digits, each starting with a letter, joined by "." ("com.example.books"), as both Android\'s package and iOS\'s bundle id take it',
+  [PATTERNS.visibleText]: 'is an empty title: write the words that the drawer, the app bar and search results show for the page',
 };
 
 const TYPE_NAMES: { readonly [type: string]: string } = {
@@ -87,6 +90,8 @@ function faultOf(error: ErrorObject): { readonly at?: string; readonly text: str
       return { text: `${name} must be greater than ${String(params.limit)}, found ${value}` };
     case 'maxItems':
       return { text: `expected at most ${String(params.limit)} entries, found ${(error.data as readonly unknown[]).length}` };
+    case 'minItems':
+      return { text: `${value} has too few entries: expected at least ${String(params.limit)}` };
     default:
       return { text: `${value} ${error.message ?? `fails the schema's ${error.keyword}`}` };
   }

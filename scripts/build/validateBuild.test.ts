@@ -123,7 +123,12 @@ const rows: readonly Row[] = [
   {
     fault: 'a route without its "/"',
     changes: [[[...ABOUT, 'route'], 'about']],
-    problems: [error('$.activities[3].route', '"about" is not a route: expected "/" and the activity\'s name')],
+    problems: [
+      error(
+        '$.activities[3].route',
+        '"about" is not a route: expected "/" and a name of letters, digits, "_" and "-", which a reloaded or shared address keeps',
+      ),
+    ],
   },
   {
     fault: 'a colour without alpha',

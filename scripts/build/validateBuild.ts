@@ -2,16 +2,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { addressProblems } from './addressChecks';
+import { applicationIdProblems } from './applicationIdChecks';
 import { folderFiles, type BuildFiles } from './buildFiles';
 import { buildError, type BuildProblem } from './buildProblem';
+import { carouselProblems } from './carouselChecks';
 import { descriptionParts } from './descriptionParts';
 import { fontFamilyProblems } from './fontFamilyChecks';
 import { iconProblems } from './iconChecks';
 import { ROOT_PATH } from './jsonPath';
+import { packagedLinkProblems } from './packagedLinkChecks';
 import { pictureProblems } from './pictureChecks';
 import { referenceProblems } from './referenceChecks';
 import { schemaProblems } from './schemaProblems';
 import { spanProblems } from './spanChecks';
+import { startRouteProblems } from './startRouteChecks';
 import { themeProblems } from './themeChecks';
 
 export type { BuildProblem } from './buildProblem';
@@ -45,6 +49,10 @@ function semanticProblems(description: unknown, files: BuildFiles): readonly Bui
     ...pictureProblems(parts, files),
     ...addressProblems(parts, files),
     ...fontFamilyProblems(parts),
+    ...carouselProblems(parts),
+    ...packagedLinkProblems(parts, files),
+    ...startRouteProblems(parts, files),
+    ...applicationIdProblems(parts),
   ];
 }
 

@@ -12,7 +12,53 @@ import { COLOR_ROLES, CONTAINER_ROLES, onColorRole, type ColorRole } from '../st
 import { FONT_FAMILIES } from '../style/textStyle';
 
 /** The patterns of the schema, for the build check's sentences about values that miss them. */
-export const PATTERNS = { color: '^#[0-9A-Fa-f]{8}$', route: '^/', codePoint: '^U\\+[0-9A-Fa-f]{4,6}$' } as const;
+export const PATTERNS = {
+  color: '^#[0-9A-Fa-f]{8}$',
+  // A route is the path of the page's web address and the name of its folder: what a reload or a shared
+  // address carries unchanged.
+  route: '^/[A-Za-z0-9_-]+$',
+  codePoint: '^U\\+[0-9A-Fa-f]{4,6}$',
+  // Android's package and iOS's bundle id both: neither "_" (iOS) nor "-" (Android).
+  applicationId: '^[A-Za-z][A-Za-z0-9]*(\\.[A-Za-z][A-Za-z0-9]*)+$',
+  visibleText: '\\S',
+} as const;
+
+/**
+ * The bounds of the description's numbers. Sizes are for a phone 360 logical pixels wide and 740 high, the
+ * narrowest in common use: larger ones leave the page blank or the rest of a dashboard out of reach.
+ */
+export const LIMITS = {
+  phoneWidth: 360,
+  /** Six columns are 60 pixels wide on the phone, about the least a finger taps. */
+  columns: 6,
+  /** Ten cells of a two-column grid are 1800 pixels on the phone, two and a half screens. */
+  cells: 10,
+  /** The longest item, in logical pixels: ten cells of a two-column grid. */
+  length: 1800,
+  /** The largest style of the type scale ("displayLarge"): six letters fill a line of the phone. */
+  fontSize: 96,
+  /** An icon button, the icon and 8 pixels around it, fits the 56-pixel app bar. */
+  iconSize: 40,
+  /** A quarter of the phone's width. */
+  edge: 90,
+  /** Half the phone's width: a larger radius draws the same round ends. */
+  radius: 180,
+  /** Outlines are drawn inside the card: 20 leaves most of the 120 pixels of a one-column card of a three-column grid. */
+  outlineWidth: 20,
+  /** A row of a carousel strip is at least as high as the least a finger taps. */
+  tapTarget: 48,
+  /** The largest version code Google Play accepts. */
+  versionCode: 2100000000,
+} as const;
+
+/** A size in logical pixels, from 0 to `maximum`; the description says the range, and why when `why` is given. */
+const size = (description: string, maximum: number, why?: string) =>
+  Type.Number({
+    description: `${description}, in logical pixels, from 0 to ${maximum}${why === undefined ? '' : ` (${why})`}.`,
+    minimum: 0,
+    maximum,
+  });
+const PHONE = `a ${LIMITS.phoneWidth}-pixel-wide phone`;
 
 const quoted = (values: readonly string[]) => values.map((value) => JSON.stringify(value));
 /** "a", "a or b", "a, b or c". */
@@ -95,7 +141,11 @@ const color = definition(
 
 const route = definition(
   'route',
-  Type.String({ description: 'A route: "/" and the activity\'s name ("/dashboard_1629369710_691cc3dfa8").', pattern: PATTERNS.route }),
+  Type.String({
+    description:
+      'A route: "/" and the activity\'s name of letters, digits, "_" and "-" ("/dashboard_1629369710_691cc3dfa8"); a reloaded or shared address of the page holds it as it is.',
+    pattern: PATTERNS.route,
+  }),
 );
 
 const packagedPath = definition(
@@ -114,7 +164,7 @@ export const TextStyle = closed('How text is written; members left out are inher
   fontFamily: Type.Optional(
     Type.String({ description: `A packaged font family: ${either(quoted(FONT_FAMILIES))}.`, examples: [...FONT_FAMILIES] }),
   ),
-  fontSize: Type.Optional(Type.Number({ description: 'Font size, in logical pixels.', minimum: 0 })),
+  fontSize: Type.Optional(size('Font size', LIMITS.fontSize, 'the largest style of the type scale')),
   fontWeight: Type.Optional(fontWeight.use('Font weight, from 100 to 900.')),
   fontStyle: Type.Optional(oneOf(['normal', 'italic'], 'Upright ("normal") or "italic".')),
   color: Type.Optional(color.use('Text colour.')),
@@ -170,7 +220,7 @@ const textTheme = closed(
 
 export const iconTheme = (description: string) =>
   closed(description, {
-    size: Type.Number({ description: 'Icon size, in logical pixels.' }),
+    size: size('Icon size', LIMITS.iconSize, 'with the 8 pixels around it, the 56-pixel app bar holds it'),
     opacity: Type.Number({ description: 'Icon opacity, from 0 (invisible) to 1 (opaque).', minimum: 0, maximum: 1 }),
     color: color.use('Icon colour.'),
   });
@@ -178,12 +228,12 @@ export const iconTheme = (description: string) =>
 export const BaseTheme = closed('A theme built from a colour scheme and the declared styles.', {
   colorScheme: Type.String({ description: 'The name of a colour scheme in "colorSchemes".' }),
   textTheme,
-  iconSize: Type.Number({ description: 'The size of icons on pages, in logical pixels.' }),
+  iconSize: size('The size of icons on pages', LIMITS.iconSize),
   cardTheme: closed('How cards look.', {
     color: color.use('Card colour.'),
     outlineColor: color.use('Outline colour.'),
-    outlineWidth: Type.Number({ description: 'Outline width, in logical pixels.' }),
-    borderRadius: Type.Number({ description: 'Corner radius, in logical pixels.' }),
+    outlineWidth: size('Outline width', LIMITS.outlineWidth),
+    borderRadius: size('Corner radius', LIMITS.radius),
   }),
   appBarTheme: closed('How the app bar looks.', {
     backgroundColor: Type.Optional(color.use("The app bar's colour; absent: the colour scheme's.")),
@@ -249,20 +299,20 @@ export const ItemLink = closed('A dashboard item named by the activity that hold
 });
 const itemLink = definition('itemLink', ItemLink);
 
-export const Edges = closed('Sizes of the four sides, in logical pixels.', {
-  left: Type.Number({ description: 'Left side.' }),
-  top: Type.Number({ description: 'Top side.' }),
-  right: Type.Number({ description: 'Right side.' }),
-  bottom: Type.Number({ description: 'Bottom side.' }),
+export const Edges = closed(`Sizes of the four sides, in logical pixels, each from 0 to ${LIMITS.edge} (a quarter of ${PHONE}).`, {
+  left: size('Left side', LIMITS.edge),
+  top: size('Top side', LIMITS.edge),
+  right: size('Right side', LIMITS.edge),
+  bottom: size('Bottom side', LIMITS.edge),
 });
 const edges = definition('edges', Edges);
 
 export const Shape = closed('A rounded rectangle; no outline when "outline" is absent.', {
-  radius: Type.Number({ description: 'Corner radius, in logical pixels.' }),
+  radius: size('Corner radius', LIMITS.radius, `half ${PHONE}: larger radii draw the same round ends`),
   outline: Type.Optional(
     closed('The outline.', {
       color: color.use('Outline colour.'),
-      width: Type.Number({ description: 'Outline width, in logical pixels.' }),
+      width: size('Outline width', LIMITS.outlineWidth, 'it is drawn inside the edge, over the picture'),
     }),
   ),
 });
@@ -271,9 +321,15 @@ const shape = definition('shape', Shape);
 export const Tile = closed(
   'The place an item takes on the grid: "columns" wide, and "cells" cells or "extent" pixels long, or as long as its content when both are absent. An item wider than its grid fills the row.',
   {
-    columns: Type.Integer({ description: 'The number of columns the item spans.', minimum: 1 }),
-    cells: Type.Optional(Type.Integer({ description: 'The number of cells the item is long.', minimum: 1 })),
-    extent: Type.Optional(Type.Number({ description: "The item's length, in logical pixels.", minimum: 0 })),
+    columns: Type.Integer({
+      description: `The number of columns the item spans, from 1 to ${LIMITS.columns}.`,
+      minimum: 1,
+      maximum: LIMITS.columns,
+    }),
+    cells: Type.Optional(
+      Type.Integer({ description: `The number of cells the item is long, from 1 to ${LIMITS.cells}.`, minimum: 1, maximum: LIMITS.cells }),
+    ),
+    extent: Type.Optional(size("The item's length", LIMITS.length, `ten cells of a two-column grid on ${PHONE}`)),
   },
 );
 const tile = definition('tile', Tile);
@@ -298,10 +354,15 @@ const activityButton = variant(
     target: route.use('The route of the activity the button opens.'),
     tile: closed('The place the button takes on the grid.', {
       columns: Type.Integer({
-        description: 'The number of columns the button spans; wider than its grid, it fills the row.',
+        description: `The number of columns the button spans, from 1 to ${LIMITS.columns}; wider than its grid, it fills the row.`,
         minimum: 1,
+        maximum: LIMITS.columns,
       }),
-      cells: Type.Integer({ description: 'The number of cells the button is long.', minimum: 1 }),
+      cells: Type.Integer({
+        description: `The number of cells the button is long, from 1 to ${LIMITS.cells}.`,
+        minimum: 1,
+        maximum: LIMITS.cells,
+      }),
     }),
     ...cardFace,
     image: Type.Optional(
@@ -337,20 +398,25 @@ const carouselGroup = variant(
   'A strip of further items that scrolls sideways.',
   {
     tile: tile.use("The place the carousel takes on the dashboard's grid."),
-    layout: closed("The strip's measures: it is cellsHigh x cellScale cells of a grid of gridColumns high, in rows rows.", {
-      gridColumns: Type.Integer({
-        description: "The number of columns of the strip's grid; an item is as wide as its columns on that grid.",
-        exclusiveMinimum: 0,
-      }),
-      cellsHigh: Type.Number({ description: "The strip's height, in cells of its grid.", exclusiveMinimum: 0 }),
-      cellScale: Type.Number({
-        description: "The scale of the strip's cells (0.94: a little smaller than the grid's).",
-        exclusiveMinimum: 0,
-      }),
-      rows: Type.Integer({ description: 'The number of rows of items in the strip.', exclusiveMinimum: 0 }),
-    }),
+    layout: closed(
+      `The strip's measures: it is cellsHigh x cellScale cells of a grid of gridColumns high, in rows rows. On ${PHONE} the strip is at most ${LIMITS.length} pixels high and each row at least ${LIMITS.tapTarget}, what a finger taps.`,
+      {
+        gridColumns: Type.Integer({
+          description: "The number of columns of the strip's grid; an item is as wide as its columns on that grid.",
+          exclusiveMinimum: 0,
+        }),
+        cellsHigh: Type.Number({ description: "The strip's height, in cells of its grid.", exclusiveMinimum: 0 }),
+        cellScale: Type.Number({
+          description: "The scale of the strip's cells (0.94: a little smaller than the grid's).",
+          exclusiveMinimum: 0,
+        }),
+        rows: Type.Integer({ description: 'The number of rows of items in the strip.', exclusiveMinimum: 0 }),
+      },
+    ),
     links: Type.Array(itemLink.use('One item of the strip.'), {
-      description: 'The items of the strip, in order, each named by the route of the activity that holds it and its key there.',
+      description:
+        'The items of the strip, in order, each named by the route of the activity that holds it and its key there; at least one. A carousel group may show another, but never itself, directly or through others.',
+      minItems: 1,
     }),
   },
 );
@@ -361,9 +427,12 @@ export const Item = item.schema;
 /** What every activity has, whatever its kind. */
 const activityBase = {
   route: route.use(
-    'The activity\'s route: "/" and its name ("/website_1698398432_d63eb3ab16"). Unique in the build; links, buttons, the drawer and the start route name the activity by it, and its packaged files live in downloaded_assets/<route without "/">/.',
+    'The activity\'s route: "/" and its name of letters, digits, "_" and "-" ("/website_1698398432_d63eb3ab16"). Unique in the build; links, buttons, the drawer and the start route name the activity by it, and its packaged files live in downloaded_assets/<route without "/">/.',
   ),
-  title: Type.String({ description: 'The title shown in the app bar, the drawer and search results.' }),
+  title: Type.String({
+    description: 'The title shown in the app bar, the drawer and search results; not empty.',
+    pattern: PATTERNS.visibleText,
+  }),
   icon: icon.use('The icon shown for the activity in the drawer and in search results.'),
   searchMode: searchMode.use("What the app bar's search looks through on this page."),
   tags: Type.Optional(
@@ -405,7 +474,11 @@ const websiteActivity = variant(
 
 const dashboardActivity = variant('dashboard', 'dashboardActivity', 'a dashboard', 'A page of dashboard items on a grid of columns.', {
   ...activityBase,
-  columns: Type.Integer({ description: "The number of columns of the dashboard's grid.", minimum: 1 }),
+  columns: Type.Integer({
+    description: `The number of columns of the dashboard's grid, from 1 to ${LIMITS.columns} (${LIMITS.phoneWidth / LIMITS.columns}-pixel cells on ${PHONE}).`,
+    minimum: 1,
+    maximum: LIMITS.columns,
+  }),
   links: Type.Array(itemLink.use('One item shown on the dashboard.'), {
     description: 'The items the dashboard shows, in order, each named by the route of the activity that holds it and its key there.',
   }),
@@ -429,9 +502,9 @@ const drawerEntry = variant(
 );
 
 const drawerDivider = variant('divider', 'drawerDivider', 'a dividing line', 'A dividing line between entries.', {
-  height: Type.Number({ description: 'The space the divider takes, in logical pixels.' }),
-  thickness: Type.Number({ description: "The line's thickness, in logical pixels." }),
-  indent: Type.Number({ description: 'The space before the line starts, in logical pixels.' }),
+  height: size('The space the divider takes', LIMITS.edge),
+  thickness: size("The line's thickness", LIMITS.edge),
+  indent: size('The space before the line starts', LIMITS.edge),
 });
 
 const drawerElement = kinds('drawerElement', 'element', 'A drawer element', [drawerEntry, drawerDivider]);
@@ -458,10 +531,15 @@ export const Description = closed(
       name: Type.String({ description: "The app's name, as shown under its icon and on the About page." }),
       versionName: Type.String({ description: 'The version users see ("3.0").' }),
       versionCode: Type.Integer({
-        description: 'The version number the stores compare; it grows with every release.',
+        description: `The version number the stores compare; it grows with every release. From 1 to ${LIMITS.versionCode}, the largest Google Play accepts.`,
         minimum: 1,
+        maximum: LIMITS.versionCode,
       }),
-      applicationId: Type.String({ description: 'The application identifier ("com.example.app").' }),
+      applicationId: Type.String({
+        description:
+          'The application identifier ("com.example.app"): Android\'s package and iOS\'s bundle id. Two or more names joined by ".", each a letter, then letters and digits; no name a word Java or Kotlin reserves ("new", "object").',
+        pattern: PATTERNS.applicationId,
+      }),
       builderVersion: Type.String({ description: 'The version of the builder that wrote this description.' }),
       projectId: Type.String({ description: "The builder's project number of this app." }),
     }),
