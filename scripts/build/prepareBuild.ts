@@ -7,7 +7,7 @@ import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
 import { reportOnce } from './listedWarnings';
 import { SCHEMA_FILE, writeSchemaFile } from './schemaFile';
-import { validateBuild } from './validateBuild';
+import { checkedDescription } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeManifest } = require('../generate-asset-manifest') as { writeManifest: (folder: string) => void };
@@ -49,9 +49,10 @@ const SCHEMA_NOTES = {
 export function prepareBuild(name: string): { readonly ok: boolean; readonly report: string } {
   const folder = buildFolder(name);
   const schemaNote = SCHEMA_NOTES[writeSchemaFile()];
-  const problems = validateBuild(path.join(ROOT, folder));
+  const checked = checkedDescription(path.join(ROOT, folder));
+  const { problems } = checked;
   if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report: schemaNote + formatProblems(folder, problems) };
-  const description = JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8')) as BuildDescription;
+  const description = checked.description as BuildDescription;
   const errorPage = errorPageOf(description);
   fs.mkdirSync(CONTENT, { recursive: true });
   fs.writeFileSync(path.join(CONTENT, 'description.ts'), descriptionModule(folder, description));
