@@ -24,11 +24,11 @@ function descriptionModule(folder: string, description: unknown): string {
   ].join('\n');
 }
 
-/** The build's settings for the bundler and prebuild (service keys, Firebase project): its own `.env`, or none. */
+/** The build's settings for the bundler and prebuild (service keys, Firebase project): its own `.env`, which the check requires. */
 function buildSettings(folder: string): string {
-  const own = path.join(ROOT, folder, '.env');
   const header = `# Generated from ${folder}/.env by the build step. Do not edit: edit that file.\n`;
-  return header + (fs.existsSync(own) ? fs.readFileSync(own, 'utf8') : '');
+  // The check accepts a byte-order mark; after the header it would become part of the first key's name.
+  return header + fs.readFileSync(path.join(ROOT, folder, '.env'), 'utf8').replace(/^\uFEFF/, '');
 }
 
 const SCHEMA_NOTES = {

@@ -3,6 +3,7 @@ import { folderFiles, type BuildFiles } from './buildFiles';
 import type { BuildProblem } from './buildProblem';
 import { readDescription } from './descriptionFile';
 import { descriptionParts } from './descriptionParts';
+import { settingsProblems } from './envFile';
 import { fontFamilyProblems } from './fontFamilyChecks';
 import { iconProblems } from './iconChecks';
 import { pictureProblems } from './pictureChecks';
@@ -42,13 +43,17 @@ function distinct(problems: readonly BuildProblem[]): readonly BuildProblem[] {
 /**
  * The description of the build in `folder` as it was read for its check, with every problem of the build (its
  * build.json and the files beside it), in one run: the schema's findings first, then the checks of what the schema
- * cannot see (references, files, fonts, addresses). No problem: the build is good. One read, so that what the
- * build step makes of the description is what was checked.
+ * cannot see (references, files, fonts, addresses), then its settings file's. No problem: the build is good. One
+ * read, so that what the build step makes of the description is what was checked.
  */
 export function checkedDescription(folder: string): { readonly description: unknown; readonly problems: readonly BuildProblem[] } {
   const read = readDescription(folder);
   if (read.kind === 'unreadable') return { description: undefined, problems: read.problems };
-  const problems = distinct([...schemaProblems(read.description), ...semanticProblems(read.description, folderFiles(folder))]);
+  const problems = distinct([
+    ...schemaProblems(read.description),
+    ...semanticProblems(read.description, folderFiles(folder)),
+    ...settingsProblems(folder),
+  ]);
   return { description: read.description, problems };
 }
 
