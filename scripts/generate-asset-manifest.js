@@ -66,4 +66,4 @@ function currentManifest() {
   return fs.existsSync(MANIFEST) ? fs.readFileSync(MANIFEST, 'utf8') : '';
 }
 
-module.exports = { renderManifest, writeManifest, currentManifest, packagedPaths };
+module.exports = { renderManifest, writeManifest, currentManifest, packagedFiles, packagedPaths };

@@ -1,5 +1,6 @@
 // `npm run link:check -- <address> [--build <name>] [--page <route>] [--frame top|sub]`: says what the app
 // made of a build (default: the default build) does with a link met in one of its store pages.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { BuildDescription } from '../../src/activities/description/buildDescription';
@@ -10,7 +11,18 @@ import { runLinkCheck } from './runLinkCheck';
 import { checkedDescription } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { packagedPaths } = require('../generate-asset-manifest') as { packagedPaths: (folder: string) => string[] };
+const { packagedFiles } = require('../generate-asset-manifest') as {
+  packagedFiles: (folder: string) => readonly { readonly key: string; readonly file: string }[];
+};
+
+/** The bytes of the build's packaged files, by the paths the app names them by, read when asked for. */
+function packagedBytes(folder: string): (file: string) => Uint8Array | undefined {
+  const files = new Map(packagedFiles(folder).map(({ key, file }) => [key, path.join(ROOT, file)]));
+  return (key) => {
+    const file = files.get(key);
+    return file === undefined ? undefined : fs.readFileSync(file);
+  };
+}
 
 function main(args: readonly string[]): number {
   const { name, rest } = takeBuildName(args);
@@ -23,7 +35,7 @@ function main(args: readonly string[]): number {
   }
   const result = runLinkCheck(rest, {
     pageEntries: decodeBuild(description as BuildDescription).pageEntries,
-    packagedFiles: new Set(packagedPaths(folder)),
+    packagedBytes: packagedBytes(folder),
   });
   process.stdout.write(result.stdout);
   process.stderr.write(result.stderr);
