@@ -7,6 +7,7 @@ import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
 import { reportOnce } from './listedWarnings';
 import { SCHEMA_FILE, writeSchemaFile } from './schemaFile';
+import { selectedBuildText } from './selectedBuild';
 import { checkedDescription } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -61,6 +62,6 @@ export function prepareBuild(name: string): { readonly ok: boolean; readonly rep
   fs.writeFileSync(ERROR_PAGE_FILE, errorPage);
   writeManifest(folder);
   fs.writeFileSync(path.join(ROOT, '.env'), buildSettings(folder));
-  fs.writeFileSync(SELECTED_BUILD_FILE, `${JSON.stringify({ name, folder }, null, 2)}\n`);
+  fs.writeFileSync(SELECTED_BUILD_FILE, selectedBuildText({ name, folder, description }));
   return { ok: true, report: schemaNote + reportOnce(folder, name, problems) };
 }
