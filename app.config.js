@@ -4,12 +4,36 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const SELECTED = path.join(__dirname, 'src/activities/content/selectedBuild.json');
+const SELECTED = 'src/activities/content/selectedBuild.json';
+const PREPARE = 'run npm run build:prepare -- --build <name>';
 
+/** A fault that Expo's commands print as its message alone, without a stack trace. */
+function configError(message) {
+  const error = new Error(message);
+  error.name = 'ConfigError';
+  return error;
+}
+
+/**
+ * The build as the build step recorded it when it last made the app, checked: never the builds/ folder's
+ * build.json, which may have been edited since and was then never checked.
+ */
 function selectedBuild() {
-  if (!fs.existsSync(SELECTED)) throw new Error('No build selected: run npm run build:prepare first');
-  const { name, folder } = JSON.parse(fs.readFileSync(SELECTED, 'utf8'));
-  return { name, folder, description: JSON.parse(fs.readFileSync(path.join(__dirname, folder, 'build.json'), 'utf8')) };
+  let text;
+  try {
+    text = fs.readFileSync(path.join(__dirname, SELECTED), 'utf8');
+  } catch (error) {
+    if (error.code === 'ENOENT') throw configError(`No build is prepared: ${PREPARE}`);
+    throw error;
+  }
+  let selected;
+  try {
+    selected = JSON.parse(text);
+  } catch {
+    selected = undefined;
+  }
+  if (typeof selected?.description?.app !== 'object') throw configError(`${SELECTED} is not what the build step writes: ${PREPARE}`);
+  return selected;
 }
 
 /** The https hosts of the build's store pages, in their order. */

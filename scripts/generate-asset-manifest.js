@@ -62,4 +62,4 @@ function currentManifest() {
   return fs.existsSync(MANIFEST) ? fs.readFileSync(MANIFEST, 'utf8') : '';
 }
 
-module.exports = { MANIFEST, renderManifest, currentManifest, packagedPaths };
+module.exports = { MANIFEST, renderManifest, currentManifest, packagedFiles, packagedPaths };

@@ -5,6 +5,10 @@ import path from 'node:path';
 
 import { parseProjectEnv } from '@expo/env';
 
+import type { BuildDescription } from '../../src/activities/description/buildDescription';
+import { selectedBuildText } from '../../scripts/build/selectedBuild';
+import { checkedDescription } from '../../scripts/build/validateBuild';
+
 const ROOT = path.resolve(__dirname, '../..');
 
 /**
@@ -33,7 +37,7 @@ export function buildSettings(): Record<string, string | undefined> {
 
 /**
  * A copy of the project's prebuild inputs in a temporary folder, so that prebuild never writes into the working tree;
- * given a build's name, with that build selected (as the build step selects it) instead of the working tree's.
+ * given a build's name, with that build selected and checked (as the build step records it) instead of the working tree's.
  */
 export function copyProject(build?: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-prebuild-'));
@@ -42,7 +46,10 @@ export function copyProject(build?: string): string {
   }
   if (build !== undefined) {
     const folder = `builds/${build}`;
-    fs.writeFileSync(path.join(dir, 'src/activities/content/selectedBuild.json'), JSON.stringify({ name: build, folder }));
+    const { description, problems } = checkedDescription(path.join(ROOT, folder));
+    if (problems.some((problem) => problem.severity === 'error')) throw new Error(`${folder} has errors: npm run build:check -- ${build}`);
+    const selected = { name: build, folder, description: description as BuildDescription };
+    fs.writeFileSync(path.join(dir, 'src/activities/content/selectedBuild.json'), selectedBuildText(selected));
     fs.copyFileSync(path.join(ROOT, folder, '.env'), path.join(dir, '.env'));
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');

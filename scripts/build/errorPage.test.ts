@@ -5,7 +5,7 @@ import type { BuildDescription } from '../../src/activities/description/buildDes
 import { ERROR_PAGE_MARKER } from '../../src/webview/errorPage';
 import { ROOT } from './builds';
 import { ERROR_PAGE_FILE, errorPageOf, renderErrorPage, type ErrorPageColors } from './errorPage';
-import { selectedBuild } from './exportStartPaint';
+import { readSelectedBuild } from './selectedBuild';
 
 const descriptionOf = (name: string) =>
   JSON.parse(fs.readFileSync(path.join(ROOT, 'builds', name, 'build.json'), 'utf8')) as BuildDescription;
@@ -56,5 +56,5 @@ test('a colour that the template names and the build step does not give is a bro
 
 test('the packaged error page is the one made for the selected build (run npm run build:prepare when this fails)', () => {
   expect(path.basename(ERROR_PAGE_FILE)).toContain(ERROR_PAGE_MARKER);
-  expect(fs.readFileSync(ERROR_PAGE_FILE, 'utf8')).toBe(errorPageOf(selectedBuild().description));
+  expect(fs.readFileSync(ERROR_PAGE_FILE, 'utf8')).toBe(errorPageOf(readSelectedBuild().description));
 });

@@ -2,15 +2,9 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BuildDescription } from '../../src/activities/description/buildDescription';
-import { ROOT, SELECTED_BUILD_FILE } from './builds';
+import { ROOT } from './builds';
+import { readSelectedBuild } from './selectedBuild';
 import { startPaintOf, withStartPaint, type StartPaint } from './startPaint';
-
-/** The folder and description of the build that the app was last made of. */
-export function selectedBuild(): { readonly folder: string; readonly description: BuildDescription } {
-  const { folder } = JSON.parse(fs.readFileSync(SELECTED_BUILD_FILE, 'utf8')) as { folder: string };
-  return { folder, description: JSON.parse(fs.readFileSync(path.join(ROOT, folder, 'build.json'), 'utf8')) as BuildDescription };
-}
 
 /** The address of a build's packaged file in a web export, which names it by the MD5 of its bytes. */
 export function exportedAddress(webDist: string, folder: string, packaged: string): string {
@@ -26,7 +20,7 @@ export function exportedAddress(webDist: string, folder: string, packaged: strin
 
 /** Makes the web export's page paint the selected build's start page before its script runs. */
 export function paintExportedStartPage(webDist: string): StartPaint {
-  const { folder, description } = selectedBuild();
+  const { folder, description } = readSelectedBuild();
   const paint = startPaintOf(description);
   const page = path.join(webDist, 'index.html');
   const address = paint.picture === undefined ? undefined : exportedAddress(webDist, folder, paint.picture);

@@ -1,4 +1,7 @@
 import type { LinkOutcome } from '../../src/webview/linkOutcome';
+import { pictureFormatOf } from './pictureFormat';
+
+const PICTURES = { png: 'a PNG picture', jpeg: 'a JPEG picture' } as const;
 
 /** What the app does with a link, in a sentence for the builder's user. */
 export function formatLinkOutcome(outcome: LinkOutcome): string {
@@ -24,4 +27,11 @@ export function formatLinkOutcome(outcome: LinkOutcome): string {
           return `opens the error page: the file ${outcome.file} is not packaged`;
       }
   }
+}
+
+/** What the app does with a packaged file that is not UTF-8 text: it opens only pages this way. */
+export function formatNotText(file: string, bytes: Uint8Array, offset: number): string {
+  const format = pictureFormatOf(bytes);
+  const kind = format === undefined ? `not UTF-8 text (from byte ${offset} on)` : PICTURES[format];
+  return `opens the error page: the file ${file} is ${kind}, and a link opens only a page of text`;
 }

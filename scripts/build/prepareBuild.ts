@@ -7,6 +7,7 @@ import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
 import { reportOnce } from './listedWarnings';
 import { SCHEMA_FILE, writeSchemaFile } from './schemaFile';
+import { selectedBuildText } from './selectedBuild';
 import { checkedDescription } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,11 +28,11 @@ function descriptionModule(folder: string, description: unknown): string {
   ].join('\n');
 }
 
-/** The build's settings for the bundler and prebuild (service keys, Firebase project): its own `.env`, or none. */
+/** The build's settings for the bundler and prebuild (service keys, Firebase project): its own `.env`, which the check requires. */
 function buildSettings(folder: string): string {
-  const own = path.join(ROOT, folder, '.env');
   const header = `# Generated from ${folder}/.env by the build step. Do not edit: edit that file.\n`;
-  return header + (fs.existsSync(own) ? fs.readFileSync(own, 'utf8') : '');
+  // The check accepts a byte-order mark; after the header it would become part of the first key's name.
+  return header + fs.readFileSync(path.join(ROOT, folder, '.env'), 'utf8').replace(/^\uFEFF/, '');
 }
 
 /**
@@ -76,6 +77,6 @@ export function prepareBuild(name: string): { readonly ok: boolean; readonly rep
   writeGenerated(ERROR_PAGE_FILE, errorPage);
   writeGenerated(MANIFEST, renderManifest(folder));
   writeGenerated(path.join(ROOT, '.env'), buildSettings(folder));
-  writeGenerated(SELECTED_BUILD_FILE, `${JSON.stringify({ name, folder }, null, 2)}\n`);
+  writeGenerated(SELECTED_BUILD_FILE, selectedBuildText({ name, folder, description }));
   return { ok: true, report: schemaNote + reportOnce(folder, name, problems) };
 }

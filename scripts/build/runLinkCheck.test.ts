@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { DashboardActivity } from '../../src/activities/activity';
 import { ActivityNavigator } from '../../src/activities/activityNavigator';
 import { DashboardPageEntry, WebsitePageEntry } from '../../src/activities/pageEntry';
@@ -20,18 +23,28 @@ jest.mock('../../src/webview/packagedAssetLookup', () => ({ findPackagedAsset: j
 
 const hours = 'downloaded_assets/website_1_a/store_hours.html';
 const closed = 'downloaded_assets/website_1_a/closed.html';
+const picture = 'downloaded_assets/website_1_a/tile.png';
+const latin1 = 'downloaded_assets/website_1_a/menu.html';
+// The packaged files by path, and their modules as the manifest numbers them.
+const files = new Map<string, Uint8Array>([
+  [hours, new TextEncoder().encode('<p>Open from 9 to 5</p>')],
+  [picture, fs.readFileSync(path.join(__dirname, 'fixtures/tiny/downloaded_assets/shop/tile.png'))],
+  [latin1, Buffer.from('<p>Caf\u00e9 au lait</p>', 'latin1')],
+]);
+const packaged = [...files.keys()];
 const build: LinkCheckBuild = {
   pageEntries: [
     new WebsitePageEntry(website('/website_1_a', 'https://shop.quillane.example/', 'Welcome')),
     new DashboardPageEntry(new DashboardActivity({ ...baseFields('/dashboard_1', 'Start'), links: [], columns: 3 })),
   ],
-  packagedFiles: new Set([hours]),
+  packagedBytes: (file) => files.get(file),
 };
-const packaged = [...build.packagedFiles];
 
 beforeEach(() => {
-  jest.mocked(findPackagedAsset).mockImplementation((p) => (build.packagedFiles.has(p) ? packaged.indexOf(p) : undefined));
-  jest.mocked(readAssetBytes).mockResolvedValue(new TextEncoder().encode('<p>Open from 9 to 5</p>'));
+  jest.mocked(findPackagedAsset).mockImplementation((p) => (files.has(p) ? packaged.indexOf(p) : undefined));
+  jest
+    .mocked(readAssetBytes)
+    .mockImplementation((module) => Promise.resolve(files.get(packaged[module as number] as string) as Uint8Array));
 });
 afterEach(resetTransports);
 
@@ -89,6 +102,20 @@ test.each<[string, RequestFrame, string, NavigationDecision, readonly string[]]>
   ['valtrixv3://website_0_0/store_hours.html', 'top', 'refuses it: no page has the route /website_0_0', 'cancel', []],
   ['valtrixv3://website_1_a/store_hours.html', 'top', `opens the packaged file ${hours}`, 'cancel', [`file: ${hours}`]],
   ['valtrixv3://website_1_a/closed.html', 'top', `opens the error page: the file ${closed} is not packaged`, 'cancel', errorPage],
+  [
+    'valtrixv3://website_1_a/tile.png',
+    'top',
+    `opens the error page: the file ${picture} is a PNG picture, and a link opens only a page of text`,
+    'cancel',
+    errorPage,
+  ],
+  [
+    'valtrixv3://website_1_a/menu.html',
+    'top',
+    `opens the error page: the file ${latin1} is not UTF-8 text (from byte 6 on), and a link opens only a page of text`,
+    'cancel',
+    errorPage,
+  ],
   ['valtrixv3://website_1_a/../dashboard_1/a.html', 'top', leaves('/../dashboard_1/a.html'), 'cancel', errorPage],
   ['valtrixv3://website_1_a/%2e%2e/assets/a.html', 'top', leaves('/%2e%2e/assets/a.html'), 'cancel', errorPage],
   ['valtrixv3://website_1_a/..\\assets\\a.html', 'top', leaves('/..\\assets\\a.html'), 'cancel', errorPage],

@@ -3,14 +3,16 @@ import { parseArgs } from 'node:util';
 import { WebsiteActivity } from '../../src/activities/activity';
 import { entryOf } from '../../src/activities/entryOf';
 import type { PageEntry } from '../../src/activities/pageEntry';
-import { linkOutcome } from '../../src/webview/linkOutcome';
+import { decodeUtf8Strict, MalformedUtf8Error } from '../../src/services/text/strictUtf8';
+import { linkOutcome, type LinkOutcome } from '../../src/webview/linkOutcome';
 import type { RequestFrame } from '../../src/webview/webView';
-import { formatLinkOutcome } from './formatLinkOutcome';
+import { formatLinkOutcome, formatNotText } from './formatLinkOutcome';
 
-/** What the check needs of a build: its pages and the paths of its packaged files ("downloaded_assets/..."). */
+/** What the check needs of a build: its pages and its packaged files. */
 export interface LinkCheckBuild {
   readonly pageEntries: readonly PageEntry[];
-  readonly packagedFiles: ReadonlySet<string>;
+  /** The bytes of a packaged file by the path the app names it by ("downloaded_assets/..."); none where none is packaged. */
+  readonly packagedBytes: (file: string) => Uint8Array | undefined;
 }
 
 export interface LinkCheckResult {
@@ -61,7 +63,20 @@ export function runLinkCheck(argv: readonly string[], build: LinkCheckBuild): Li
   const outcome = linkOutcome(check.address, {
     frame: check.frame,
     pageEntries: build.pageEntries,
-    isPackaged: (file) => build.packagedFiles.has(file),
+    isPackaged: (file) => build.packagedBytes(file) !== undefined,
   });
-  return { exitCode: 0, stdout: `${formatLinkOutcome(outcome)}\n`, stderr: '' };
+  return { exitCode: 0, stdout: `${answer(outcome, build)}\n`, stderr: '' };
+}
+
+/** The outcome in a sentence; a packaged file is then read as the app reads it, which opens only text. */
+function answer(outcome: LinkOutcome, build: LinkCheckBuild): string {
+  if (outcome.kind !== 'openFile') return formatLinkOutcome(outcome);
+  const bytes = build.packagedBytes(outcome.file) as Uint8Array;
+  try {
+    decodeUtf8Strict(bytes);
+    return formatLinkOutcome(outcome);
+  } catch (error) {
+    if (!(error instanceof MalformedUtf8Error)) throw error;
+    return formatNotText(outcome.file, bytes, error.offset);
+  }
 }

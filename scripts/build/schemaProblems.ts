@@ -33,7 +33,7 @@ function validator(): ValidateFunction {
 const unescapeSegment = (segment: string) => segment.replace(/~1/g, '/').replace(/~0/g, '~');
 
 /** The members of these records are keys the builder chose: colour schemes, themes and each activity's items. */
-function isRecordMember(walked: readonly string[]): boolean {
+export function isRecordMember(walked: readonly string[]): boolean {
   const [first, , third] = walked;
   if (walked.length === 1) return first === 'colorSchemes' || first === 'themes';
   return walked.length === 3 && first === 'activities' && third === 'items';

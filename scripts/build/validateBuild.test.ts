@@ -457,13 +457,13 @@ test('Quillane passes, with a warning for each button that fills its row on purp
 });
 
 test.each([
-  ['missing', undefined, 'build.json is missing: the build folder has no description'],
-  ['not JSON', '{ "app": ', expect.stringMatching(/^build\.json is not valid JSON: .+/)],
-])('a build.json that is %s is one error at the root', (_, text, message) => {
+  ['missing', undefined, '$', 'build.json is missing: the build folder has no description'],
+  ['not JSON', '{ "app": ', 'build.json:1:10', 'expected a value, found the end of the file'],
+])('a build.json that is %s is one error', (_, text, at, message) => {
   const folder = brokenBuild([]);
   if (text === undefined) fs.rmSync(path.join(folder, 'build.json'));
   else fs.writeFileSync(path.join(folder, 'build.json'), text);
-  expect(validateBuild(folder)).toEqual([{ severity: 'error', path: '$', message }]);
+  expect(validateBuild(folder)).toEqual([{ severity: 'error', path: at, message }]);
 });
 
 test('a description of the wrong shape throughout is reported by the schema and crashes no check', () => {

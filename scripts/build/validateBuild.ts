@@ -1,15 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { addressProblems } from './addressChecks';
 import { applicationIdProblems } from './applicationIdChecks';
 import { folderFiles, type BuildFiles } from './buildFiles';
-import { buildError, type BuildProblem } from './buildProblem';
+import type { BuildProblem } from './buildProblem';
 import { carouselProblems } from './carouselChecks';
+import { readDescription } from './descriptionFile';
 import { descriptionParts } from './descriptionParts';
+import { settingsProblems } from './envFile';
 import { fontFamilyProblems } from './fontFamilyChecks';
 import { iconProblems } from './iconChecks';
-import { ROOT_PATH } from './jsonPath';
 import { packagedLinkProblems } from './packagedLinkChecks';
 import { pictureProblems } from './pictureChecks';
 import { referenceProblems } from './referenceChecks';
@@ -19,23 +17,6 @@ import { startRouteProblems } from './startRouteChecks';
 import { themeProblems } from './themeChecks';
 
 export type { BuildProblem } from './buildProblem';
-
-type Read = { readonly kind: 'read'; readonly description: unknown } | { readonly kind: 'unreadable'; readonly problem: BuildProblem };
-
-function readDescription(folder: string): Read {
-  let text: string;
-  try {
-    text = fs.readFileSync(path.join(folder, 'build.json'), 'utf8');
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-    return { kind: 'unreadable', problem: buildError(ROOT_PATH, 'build.json is missing: the build folder has no description') };
-  }
-  try {
-    return { kind: 'read', description: JSON.parse(text) as unknown };
-  } catch (error) {
-    return { kind: 'unreadable', problem: buildError(ROOT_PATH, `build.json is not valid JSON: ${(error as Error).message}`) };
-  }
-}
 
 /** The checks beyond the schema's, on whatever parts of the description have the right shape. */
 function semanticProblems(description: unknown, files: BuildFiles): readonly BuildProblem[] {
@@ -70,13 +51,17 @@ function distinct(problems: readonly BuildProblem[]): readonly BuildProblem[] {
 /**
  * The description of the build in `folder` as it was read for its check, with every problem of the build (its
  * build.json and the files beside it), in one run: the schema's findings first, then the checks of what the schema
- * cannot see (references, files, fonts, addresses). No problem: the build is good. One read, so that what the build
- * step makes of the description is what was checked, even while the file is being saved again.
+ * cannot see (references, files, fonts, addresses), then its settings file's. No problem: the build is good. One
+ * read, so that what the build step makes of the description is what was checked.
  */
 export function checkedDescription(folder: string): { readonly description: unknown; readonly problems: readonly BuildProblem[] } {
   const read = readDescription(folder);
-  if (read.kind === 'unreadable') return { description: undefined, problems: [read.problem] };
-  const problems = distinct([...schemaProblems(read.description), ...semanticProblems(read.description, folderFiles(folder))]);
+  if (read.kind === 'unreadable') return { description: undefined, problems: read.problems };
+  const problems = distinct([
+    ...schemaProblems(read.description),
+    ...semanticProblems(read.description, folderFiles(folder)),
+    ...settingsProblems(folder),
+  ]);
   return { description: read.description, problems };
 }
 

@@ -39,6 +39,13 @@ function codePointAt(bytes: Uint8Array, offset: number): { readonly length: numb
   return { length: sequence.extra + 1, point };
 }
 
+/** The failure of a decode, with the offset of the first byte that is not UTF-8. */
+export class MalformedUtf8Error extends TypeError {
+  constructor(readonly offset: number) {
+    super(`Malformed UTF-8 at byte ${offset}`);
+  }
+}
+
 function malformed(offset: number): never {
-  throw new TypeError(`Malformed UTF-8 at byte ${offset}`);
+  throw new MalformedUtf8Error(offset);
 }
