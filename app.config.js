@@ -9,6 +9,14 @@ const SELECTED = path.join(__dirname, 'src/activities/content/selectedBuild.json
 function selectedBuild() {
   if (!fs.existsSync(SELECTED)) throw new Error('No build selected: run npm run build:prepare first');
   const { name, folder } = JSON.parse(fs.readFileSync(SELECTED, 'utf8'));
+  // Where no flag can be given (the build service's steps), APP_BUILD names the app; the build step must have made
+  // that one, or the config would describe one app and the bundle hold another.
+  const named = process.env.APP_BUILD;
+  if (named && named !== name) {
+    // Expo prints an error of this name as its message alone, without a stack trace.
+    const message = `APP_BUILD names the build "${named}", but the app is made of "${name}": run npm run build:prepare`;
+    throw Object.assign(new Error(message), { name: 'ConfigError' });
+  }
   return { name, folder, description: JSON.parse(fs.readFileSync(path.join(__dirname, folder, 'build.json'), 'utf8')) };
 }
 
