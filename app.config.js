@@ -4,6 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { parseEnv } = require('@expo/env');
+
 const SELECTED = path.join(__dirname, 'src/activities/content/selectedBuild.json');
 
 function selectedBuild() {
@@ -40,12 +42,24 @@ function crashReportUploads(app) {
   ];
 }
 
+/**
+ * The app's project on the build service, which files each app's builds under its own: EAS_PROJECT_ID in the
+ * build's `.env`, as the build step made it the project's. Read from the file, as the service's command line does
+ * not load `.env` before it reads the config.
+ */
+function serviceProject(config) {
+  const settings = path.join(__dirname, '.env');
+  const projectId = fs.existsSync(settings) ? parseEnv(fs.readFileSync(settings, 'utf8')).EAS_PROJECT_ID : undefined;
+  return projectId ? { extra: { ...config.extra, eas: { ...config.extra?.eas, projectId } } } : {};
+}
+
 module.exports = ({ config }) => {
   const { name, folder, description } = selectedBuild();
   const { app } = description;
   const hosts = storeHosts(description);
   return {
     ...config,
+    ...serviceProject(config),
     plugins: [...(config.plugins ?? []), crashReportUploads(app)],
     name: app.name,
     slug: name,
