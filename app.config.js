@@ -45,12 +45,11 @@ function crashReportUploads(app) {
 /**
  * The app's project on the build service, which files each app's builds under its own: EAS_PROJECT_ID in the
  * build's `.env`, as the build step made it the project's. Read from the file, as the service's command line does
- * not load `.env` before it reads the config.
+ * not load `.env` before it reads the config. Never app.json's, which every app shares.
  */
-function serviceProject(config) {
+function serviceProject() {
   const settings = path.join(__dirname, '.env');
-  const projectId = fs.existsSync(settings) ? parseEnv(fs.readFileSync(settings, 'utf8')).EAS_PROJECT_ID : undefined;
-  return projectId ? { extra: { ...config.extra, eas: { ...config.extra?.eas, projectId } } } : {};
+  return (fs.existsSync(settings) && parseEnv(fs.readFileSync(settings, 'utf8')).EAS_PROJECT_ID) || undefined;
 }
 
 module.exports = ({ config }) => {
@@ -59,7 +58,7 @@ module.exports = ({ config }) => {
   const hosts = storeHosts(description);
   return {
     ...config,
-    ...serviceProject(config),
+    extra: { ...config.extra, eas: { ...config.extra?.eas, projectId: serviceProject() } },
     plugins: [...(config.plugins ?? []), crashReportUploads(app)],
     name: app.name,
     slug: name,

@@ -135,9 +135,17 @@ describe('the build that APP_BUILD names, where no flag can be given', () => {
     }
   });
 
-  it('is filed under its own project on the service when its settings name one, and under none before', async () => {
+  it("is filed under its build's own project on the service, and under none while its settings name none", async () => {
     const settings = path.join(project, 'builds/cafe/.env');
     const checkedIn = fs.readFileSync(settings, 'utf8');
+    // Where the service's `init` writes a project's id, as the config reads app.json: shared by every app.
+    const appJson = path.join(project, 'app.json');
+    const runtime = fs.readFileSync(appJson, 'utf8');
+    const shared = JSON.parse(runtime) as { expo: Record<string, unknown> };
+    fs.writeFileSync(
+      appJson,
+      JSON.stringify({ expo: { ...shared.expo, extra: { eas: { projectId: '9d1f3b5a-7c2e-4a6b-8e0d-2f4a6c8e0b1d' } } } }),
+    );
     const projectOf = async () => {
       expect((await installStep(project, { APP_BUILD: 'cafe' })).status).toBe(0);
       const config = await serviceConfig(project, { APP_BUILD: 'cafe' });
@@ -149,6 +157,7 @@ describe('the build that APP_BUILD names, where no flag can be given', () => {
       expect(await projectOf()).toBe('0c5e7a1d-3f9b-4e2a-8d6c-1b4f7e9a2c3d');
     } finally {
       fs.writeFileSync(settings, checkedIn);
+      fs.writeFileSync(appJson, runtime);
     }
   });
 
