@@ -4,6 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { parseEnv } = require('@expo/env');
+
 const SELECTED = 'src/activities/content/selectedBuild.json';
 const PREPARE = 'run npm run build:prepare -- --build <name>';
 
@@ -33,6 +35,12 @@ function selectedBuild() {
     selected = undefined;
   }
   if (typeof selected?.description?.app !== 'object') throw configError(`${SELECTED} is not what the build step writes: ${PREPARE}`);
+  // Where no flag can be given (the build service's steps), APP_BUILD names the app; the build step must have made
+  // that one, or the config would describe one app and the bundle hold another.
+  const named = process.env.APP_BUILD;
+  if (named && named !== selected.name) {
+    throw configError(`APP_BUILD names the build "${named}", but the app is made of "${selected.name}": run npm run build:prepare`);
+  }
   return selected;
 }
 
@@ -56,12 +64,23 @@ function crashReportUploads(app) {
   ];
 }
 
+/**
+ * The app's project on the build service, which files each app's builds under its own: EAS_PROJECT_ID in the
+ * build's `.env`, as the build step made it the project's. Read from the file, as the service's command line does
+ * not load `.env` before it reads the config. Never app.json's, which every app shares.
+ */
+function serviceProject() {
+  const settings = path.join(__dirname, '.env');
+  return (fs.existsSync(settings) && parseEnv(fs.readFileSync(settings, 'utf8')).EAS_PROJECT_ID) || undefined;
+}
+
 module.exports = ({ config }) => {
   const { name, folder, description } = selectedBuild();
   const { app } = description;
   const hosts = storeHosts(description);
   return {
     ...config,
+    extra: { ...config.extra, eas: { ...config.extra?.eas, projectId: serviceProject() } },
     plugins: [...(config.plugins ?? []), crashReportUploads(app)],
     name: app.name,
     slug: name,

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { parseEnv } from '@expo/env';
 import plist from '@expo/plist';
 import type { ConfigPlugin } from 'expo/config-plugins';
 
@@ -97,6 +98,16 @@ function writeGenerated(projectRoot: string, relativePath: string, contents: str
 }
 
 /**
+ * The build settings as Expo loads them: the project's `.env`, which the build step writes from the build's own,
+ * under this shell's values. The file is read here too, as the build service's command line reads the app config
+ * with Expo's loading of `.env` turned off (EXPO_NO_DOTENV).
+ */
+function buildSettings(projectRoot: string): Record<string, string | undefined> {
+  const file = path.join(projectRoot, '.env');
+  return { ...(fs.existsSync(file) ? parseEnv(fs.readFileSync(file, 'utf8')) : {}), ...process.env };
+}
+
+/**
  * Writes google-services.json and GoogleService-Info.plist at the paths that app.json names
  * (`android.googleServicesFile`, `ios.googleServicesFile`), for the SDK's plugin and Expo's own
  * to copy into the phone projects (app.json puts them under the git-ignored `.expo/`). They are
@@ -104,9 +115,9 @@ function writeGenerated(projectRoot: string, relativePath: string, contents: str
  * first of the Android dangerous mods, ahead of any mod that a project plugin can add.
  */
 const withFirebaseServiceFiles: ConfigPlugin = (config) => {
-  const settings = readFirebaseSettings(process.env);
   const projectRoot = config._internal?.projectRoot;
   if (typeof projectRoot !== 'string') throw new Error('withFirebaseServiceFiles needs the project root of the config');
+  const settings = readFirebaseSettings(buildSettings(projectRoot));
   writeGenerated(
     projectRoot,
     required(config.android?.googleServicesFile, 'android.googleServicesFile'),

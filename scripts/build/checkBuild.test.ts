@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { formatProblems } from './checkBuild';
@@ -33,8 +34,22 @@ test('the command checks Quillane by default and succeeds on its warnings', () =
 });
 
 test('the command fails on a build with an error', () => {
+  const name = `empty-${process.pid}`;
+  fs.mkdirSync(path.join(ROOT, 'builds', name));
+  try {
+    expect(checkBuild(name)).toMatchObject({
+      status: 1,
+      stdout: `error $: build.json is missing: the build folder has no description\nbuilds/${name}: 1 error, 0 warnings\n`,
+    });
+  } finally {
+    fs.rmdirSync(path.join(ROOT, 'builds', name));
+  }
+});
+
+test('the command refuses a build that does not exist in one line', () => {
   expect(checkBuild('nosuch')).toMatchObject({
     status: 1,
-    stdout: 'error $: build.json is missing: the build folder has no description\nbuilds/nosuch: 1 error, 0 warnings\n',
+    stdout: '',
+    stderr: expect.stringMatching(/^There is no build "nosuch": the builds are .*\bcafe\b.*\bquillane\b.*\n$/),
   });
 });

@@ -55,13 +55,29 @@ test('preparing the build again rewrites none of its files, so that the bundler 
 });
 
 test.each([
-  [[], 'quillane', []],
-  [['--build', 'cafe', 'web'], 'cafe', ['web']],
-  [['web', '--build=cafe'], 'cafe', ['web']],
-])('the build a command names: %j', (args, name, rest) => {
-  expect(takeBuildName(args)).toEqual({ name, rest });
+  [[], {}, 'quillane', []],
+  [['--build', 'cafe', 'web'], {}, 'cafe', ['web']],
+  [['web', '--build=cafe'], {}, 'cafe', ['web']],
+  [['web'], { APP_BUILD: 'cafe' }, 'cafe', ['web']],
+  [['--build', 'quillane'], { APP_BUILD: 'cafe' }, 'quillane', []],
+  [['--build=quillane'], { APP_BUILD: 'cafe', EAS_BUILD: 'true' }, 'quillane', []],
+  [[], { APP_BUILD: '' }, 'quillane', []],
+])('the build a command names: %j with %j', (args, env, name, rest) => {
+  expect(takeBuildName(args, env)).toEqual({ name, rest });
+});
+
+test('on the build service, a command that names no build is refused rather than given the default', () => {
+  expect(() => takeBuildName([], { EAS_BUILD: 'true' })).toThrow(
+    'APP_BUILD is not set: the build service makes the app of the build it names',
+  );
 });
 
 test.each(['../quillane', 'builds/cafe', 'Cafe', '', '-x'])('%j is not a build name, so no path is made of it', (name) => {
   expect(() => buildFolder(name)).toThrow('is not a build name');
+});
+
+test('a name that no folder of builds/ holds is refused with the builds there are', () => {
+  expect(() => buildFolder('nosuch')).toThrow(
+    /^There is no build "nosuch": the builds are (.+, )?cafe, (.+, )?quillane(, .+)? \(the folders of builds\/\)$/,
+  );
 });
