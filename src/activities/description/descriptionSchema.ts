@@ -211,7 +211,7 @@ export const BaseTheme = closed('A theme built from a colour scheme and the decl
   textTheme,
   iconSize: Type.Number({
     description:
-      "The size of the drawer's icons (its entries' and its About row's), in logical pixels; they are drawn in \"onBackground\".",
+      "The size of the drawer's icons (its entries' and its About row's), in logical pixels; the entries' are drawn in \"onBackground\", the About row's in \"primaryContainer\".",
   }),
   cardTheme: closed(
     'How cards look; kept with the theme, though the app draws no card with it: buttons and link cards have their own shape and no fill.',
