@@ -12,38 +12,48 @@ function glyphMapFile<T>(file: string): T {
 }
 
 /** Font Awesome 5's map names the icons of all its styles; the app bundles the solid style's font only. */
-function fontAwesome5Solid(): ReadonlySet<number> {
+function fontAwesome5Solid(): ReadonlyMap<string, number> {
   const glyphs = glyphMapFile<GlyphMap>('FontAwesome5Free.json');
   const { solid } = glyphMapFile<{ readonly solid: readonly string[] }>('FontAwesome5Free_meta.json');
-  return new Set(
+  return new Map(
     solid.map((name) => {
       const codePoint = glyphs[name];
       if (codePoint === undefined) throw new Error(`the Font Awesome 5 glyph map has no code point for its solid icon "${name}"`);
-      return codePoint;
+      return [name, codePoint];
     }),
   );
 }
 
-const CODE_POINTS: { readonly [F in IconFontName]: () => ReadonlySet<number> } = {
+const NAMED_ICONS: { readonly [F in IconFontName]: () => ReadonlyMap<string, number> } = {
   FontAwesome5_Solid: fontAwesome5Solid,
-  MaterialIcons: () => new Set(Object.values(glyphMapFile<GlyphMap>('MaterialIcons.json'))),
+  MaterialIcons: () => new Map(Object.entries(glyphMapFile<GlyphMap>('MaterialIcons.json'))),
 };
 
 /** The icon fonts an icon can name. */
-export const ICON_FONTS = Object.keys(CODE_POINTS) as readonly IconFontName[];
+export const ICON_FONTS = Object.keys(NAMED_ICONS) as readonly IconFontName[];
 
 export function isIconFontName(name: string): name is IconFontName {
-  return Object.hasOwn(CODE_POINTS, name);
+  return Object.hasOwn(NAMED_ICONS, name);
 }
 
 // The installed glyph maps do not change while a command runs; each is read once.
-const read = new Map<IconFontName, ReadonlySet<number>>();
+const read = new Map<IconFontName, ReadonlyMap<string, number>>();
+const codePoints = new Map<IconFontName, ReadonlySet<number>>();
+
+/** The icons that the app's copy of an icon font has, by name (several names may share a code point). */
+export function namedIcons(font: IconFontName): ReadonlyMap<string, number> {
+  const known = read.get(font);
+  if (known !== undefined) return known;
+  const icons = NAMED_ICONS[font]();
+  read.set(font, icons);
+  return icons;
+}
 
 /** The code points of the icons that the app's copy of an icon font has. */
 export function iconFontCodePoints(font: IconFontName): ReadonlySet<number> {
-  const known = read.get(font);
+  const known = codePoints.get(font);
   if (known !== undefined) return known;
-  const codePoints = CODE_POINTS[font]();
-  read.set(font, codePoints);
-  return codePoints;
+  const points = new Set(namedIcons(font).values());
+  codePoints.set(font, points);
+  return points;
 }

@@ -6,7 +6,8 @@ import { buildFolder, ROOT, SELECTED_BUILD_FILE } from './builds';
 import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
 import { reportOnce } from './listedWarnings';
-import { SCHEMA_FILE, writeSchemaFile } from './schemaFile';
+import { REFERENCE_FILE, writeReferenceFile } from './builderReference';
+import { SCHEMA_FILE, writeSchemaFile, type MadeFileState } from './schemaFile';
 import { selectedBuildText } from './selectedBuild';
 import { checkedDescription } from './validateBuild';
 
@@ -48,11 +49,17 @@ function writeGenerated(file: string, text: string): void {
   fs.renameSync(next, file);
 }
 
-const SCHEMA_NOTES = {
-  same: '',
-  written: `${path.relative(ROOT, SCHEMA_FILE)}: written from the description's definition\n`,
-  stale: `${path.relative(ROOT, SCHEMA_FILE)}: not what the description's definition makes (left as checked in under CI)\n`,
-} as const;
+function madeFileNote(file: string, state: MadeFileState): string {
+  const name = path.relative(ROOT, file);
+  switch (state) {
+    case 'same':
+      return '';
+    case 'written':
+      return `${name}: written from the description's definition\n`;
+    case 'stale':
+      return `${name}: not what the description's definition makes (left as checked in under CI)\n`;
+  }
+}
 
 /**
  * Checks a build and makes the app of it: its description as the app's
@@ -60,13 +67,14 @@ const SCHEMA_NOTES = {
  * asset manifest, its settings in the project's `.env`. A build with errors
  * changes nothing of the app and reports every problem; otherwise the app is
  * made of the description as it was checked, and the report lists the
- * warnings not listed before. The schema file for editors, which no build
- * changes, is written first from the description's definition when it
- * differs; the report says so, as the file is checked in.
+ * warnings not listed before. The schema file for editors and the builders'
+ * reference page, which no build changes, are written first from the
+ * description's definition when they differ; the report says so, as the
+ * files are checked in.
  */
 export function prepareBuild(name: string): { readonly ok: boolean; readonly report: string } {
   const folder = buildFolder(name);
-  const schemaNote = SCHEMA_NOTES[writeSchemaFile()];
+  const schemaNote = madeFileNote(SCHEMA_FILE, writeSchemaFile()) + madeFileNote(REFERENCE_FILE, writeReferenceFile());
   const { description: checked, problems } = checkedDescription(path.join(ROOT, folder));
   if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report: schemaNote + formatProblems(folder, problems) };
   const description = checked as BuildDescription;

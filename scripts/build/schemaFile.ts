@@ -12,15 +12,22 @@ export function schemaText(): string {
   return `${JSON.stringify(BUILD_SCHEMA, null, 2)}\n`;
 }
 
+/** What became of a checked-in file that the build step makes. */
+export type MadeFileState = 'same' | 'written' | 'stale';
+
 /**
- * Writes the schema file when it differs from what the definition makes.
- * Under CI the checked-in file is what is checked, so it is left as it is
- * and the schema test fails on it.
+ * Writes a checked-in file that the build step makes when it differs from
+ * `text`. Under CI the checked-in file is what is checked, so it is left as
+ * it is and its test fails on it.
  */
-export function writeSchemaFile(env: NodeJS.ProcessEnv = process.env): 'same' | 'written' | 'stale' {
-  const text = schemaText();
-  if (fs.existsSync(SCHEMA_FILE) && fs.readFileSync(SCHEMA_FILE, 'utf8') === text) return 'same';
+export function writeMadeFile(file: string, text: string, env: NodeJS.ProcessEnv = process.env): MadeFileState {
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return 'same';
   if (env.CI !== undefined && env.CI !== '' && env.CI !== 'false') return 'stale';
-  fs.writeFileSync(SCHEMA_FILE, text);
+  fs.writeFileSync(file, text);
   return 'written';
+}
+
+/** Writes the schema file when it differs from what the definition makes. */
+export function writeSchemaFile(env: NodeJS.ProcessEnv = process.env): MadeFileState {
+  return writeMadeFile(SCHEMA_FILE, schemaText(), env);
 }

@@ -8,7 +8,7 @@
 import { Type, type Static, type TOptional, type TProperties, type TSchema, type TUnsafe } from '@sinclair/typebox';
 
 import { TEXT_ROLES, type ColorScheme as SchemeRecord, type TextRole } from '../style/appTheme';
-import { COLOR_ROLES, CONTAINER_ROLES, onColorRole, type ColorRole } from '../style/colorRoles';
+import { COLOR_ROLES, CONTAINER_ROLES, onColorRole, type ColorRole, type ContainerRole } from '../style/colorRoles';
 import { FONT_FAMILIES } from '../style/textStyle';
 
 /** The patterns of the schema, for the build check's sentences about values that miss them. */
@@ -143,7 +143,7 @@ const route = definition(
   'route',
   Type.String({
     description:
-      'A route: "/" and the activity\'s name of letters, digits, "_" and "-" ("/dashboard_1629369710_691cc3dfa8"); a reloaded or shared address of the page holds it as it is.',
+      'A route: "/" and the activity\'s name, of letters, digits, "_" and "-" ("/dashboard_1629369710_691cc3dfa8"); the name is also the page\'s web address and its link in the app\'s scheme, so a reloaded or shared address holds it as it is.',
     pattern: PATTERNS.route,
   }),
 );
@@ -172,20 +172,42 @@ export const TextStyle = closed('How text is written; members left out are inher
 });
 const textStyle = definition('textStyle', TextStyle);
 
-/** What each role's colour is for, and the colour drawn on it; the members' names are the roles' own. */
-const ROLE_COLORS: { readonly [R in ColorRole]: { readonly color: string; readonly on: string } } = {
-  primary: { color: "The main colour of the app's controls.", on: 'Text and icons on the primary colour.' },
-  secondary: { color: 'The accent colour.', on: 'Text and icons on the secondary colour.' },
-  error: { color: 'The colour of errors.', on: 'Text and icons on the error colour.' },
-  background: { color: 'The page background.', on: 'Text and icons on the background.' },
-  surface: { color: 'The colour of cards, sheets and the drawer.', on: 'Text and icons on surfaces.' },
+/** Where the app draws each role's colour, the colour drawn on it and its container's; the members' names are the roles' own. */
+const ROLE_COLORS: {
+  readonly [R in ColorRole]: { readonly color: string; readonly on: string } & (R extends ContainerRole
+    ? { readonly container: string }
+    : unknown);
+} = {
+  primary: {
+    color:
+      "The drawer header's fill under its picture and the search's progress indicators; on a light scheme also the app bar's colour when its theme names none, and the search field's buttons.",
+    on: "Drawn on the primary colour: the drawer header's title and subtitle.",
+    container: "A quieter primary colour: the icon of the drawer's About row.",
+  },
+  secondary: {
+    color: "The developer's page button of the About page: its outline, its label and (at 25 %) its fill.",
+    on: 'Drawn on the secondary colour; the app draws nothing in it.',
+    container: 'A quieter secondary colour; the app draws nothing in it.',
+  },
+  error: {
+    color: 'The colour of errors; the app draws nothing in it (a page that fails to load shows the error page in the background colours).',
+    on: 'Drawn on the error colour; the app draws nothing in it.',
+  },
+  background: {
+    color: 'The background of pages (under their picture), of the drawer, the overflow menu and the search field, and of the error page.',
+    on: "Drawn on the background: every text of the text theme, the drawer's icons and dividers, the search field's hint and underline, the error page's text.",
+  },
+  surface: {
+    color: "On a dark scheme: the app bar's colour when its theme names none, the search field's bar and the search's progress indicators.",
+    on: "Drawn on surfaces: the scrollbars' thumbs (at 40 %); on a dark scheme, the search field's buttons.",
+  },
 };
+
+const isContainerRole = (role: ColorRole): role is ContainerRole => (CONTAINER_ROLES as readonly ColorRole[]).includes(role);
 
 const roleProperties = COLOR_ROLES.flatMap((role) => [
   [role, color.use(ROLE_COLORS[role].color)] as const,
-  ...((CONTAINER_ROLES as readonly ColorRole[]).includes(role)
-    ? [[`${role}Container`, color.use(`A quieter ${role} colour, for filled containers.`)] as const]
-    : []),
+  ...(isContainerRole(role) ? [[`${role}Container`, color.use(ROLE_COLORS[role].container)] as const] : []),
   [onColorRole(role), color.use(ROLE_COLORS[role].on)] as const,
 ]);
 
@@ -195,24 +217,29 @@ export const ColorScheme = closed('The colours of a theme, by role.', {
 });
 const colorScheme = definition('colorScheme', ColorScheme);
 
+const NOT_DRAWN = 'The app draws no text in this role.';
+
+/** Where the app writes text in each role. */
 const TEXT_ROLE_TEXTS: { readonly [R in TextRole]: string } = {
-  displayLarge: 'The largest display text.',
-  displayMedium: 'Medium display text.',
-  displaySmall: 'Small display text.',
-  headlineMedium: 'Medium headlines.',
-  headlineSmall: 'Small headlines.',
-  titleLarge: 'Large titles.',
-  titleMedium: 'Medium titles.',
-  titleSmall: 'Small titles.',
-  bodyLarge: 'Large body text.',
-  bodyMedium: 'Body text: the default text of pages.',
-  bodySmall: 'Small body text.',
-  labelLarge: 'Large labels, as on buttons.',
-  labelSmall: 'Small labels.',
+  displayLarge: NOT_DRAWN,
+  displayMedium: NOT_DRAWN,
+  displaySmall: NOT_DRAWN,
+  headlineMedium: "The app's name on the About page.",
+  headlineSmall: 'The developer\'s name on the About page and the "Page not found" heading; in the drawer\'s header, its title.',
+  titleLarge: "The app draws no text in this role: the app bar's title has its own style.",
+  titleMedium:
+    "The drawer's rows, the overflow menu's entries, the search field's text and its results; in the drawer's header, its subtitle.",
+  titleSmall: 'The search\'s messages ("No matches found").',
+  bodyLarge: NOT_DRAWN,
+  bodyMedium:
+    'The style that the texts of dashboard buttons, link cards and headings inherit from; the About page\'s description and the address of "Page not found".',
+  bodySmall: NOT_DRAWN,
+  labelLarge: 'The developer\'s page button\'s label and the button of "Page not found".',
+  labelSmall: "The About page's version line.",
 };
 
 const textTheme = closed(
-  'Text styles by role; roles left out keep their defaults.',
+  'Text styles by role, laid over the 2018 type scale in Roboto, which roles left out keep. Their colours give way to the colour scheme\'s: every role is written in "onBackground" (in the drawer\'s header, "onPrimary").',
   Object.fromEntries(TEXT_ROLES.map((role) => [role, Type.Optional(textStyle.use(TEXT_ROLE_TEXTS[role]))])) as {
     [R in TextRole]: TOptional<TUnsafe<Static<typeof TextStyle>>>;
   },
@@ -228,21 +255,33 @@ export const iconTheme = (description: string) =>
 export const BaseTheme = closed('A theme built from a colour scheme and the declared styles.', {
   colorScheme: Type.String({ description: 'The name of a colour scheme in "colorSchemes".' }),
   textTheme,
-  iconSize: size('The size of icons on pages', LIMITS.iconSize),
-  cardTheme: closed('How cards look.', {
-    color: color.use('Card colour.'),
-    outlineColor: color.use('Outline colour.'),
-    outlineWidth: size('Outline width', LIMITS.outlineWidth),
-    borderRadius: size('Corner radius', LIMITS.radius),
-  }),
+  iconSize: size(
+    "The size of the drawer's icons (its entries' and its About row's); the entries' are drawn in \"onBackground\", the About row's in \"primaryContainer\"",
+    LIMITS.iconSize,
+  ),
+  cardTheme: closed(
+    'How cards look; kept with the theme, though the app draws no card with it: buttons and link cards have their own shape and no fill.',
+    {
+      color: color.use('Card colour.'),
+      outlineColor: color.use('Outline colour.'),
+      outlineWidth: size('Outline width', LIMITS.outlineWidth),
+      borderRadius: size('Corner radius', LIMITS.radius),
+    },
+  ),
   appBarTheme: closed('How the app bar looks.', {
-    backgroundColor: Type.Optional(color.use("The app bar's colour; absent: the colour scheme's.")),
+    backgroundColor: Type.Optional(
+      color.use(
+        'The app bar\'s colour; absent: the colour scheme\'s "primary" ("surface" on a dark scheme). An app bar that is not opaque casts no shadow.',
+      ),
+    ),
     iconTheme: iconTheme('How the leading control (drawer or back) is drawn.'),
-    actionsIconTheme: iconTheme('How the action icons (search, About) are drawn.'),
+    actionsIconTheme: iconTheme('How the action icons (Search, Refresh, About, the overflow button) and the Refresh spinner are drawn.'),
     titleTextStyle: textStyle.use('How the title is written.'),
-    systemBars: closed("The phone's own bars around the app.", {
+    systemBars: closed("The phone's own bars around pages with an app bar.", {
       statusBarIcons: oneOf(['light', 'dark'], 'The colour of the status bar\'s icons: "light" on dark app bars, "dark" on light ones.'),
-      navigationBarColor: color.use('The colour of the system navigation bar (Android).'),
+      navigationBarColor: color.use(
+        "The colour of Android's system navigation bar under pages with an app bar; under a page without one its background shows.",
+      ),
     }),
   }),
 });
@@ -250,14 +289,18 @@ const baseTheme = definition('baseTheme', BaseTheme);
 
 const derivedTheme = definition(
   'derivedTheme',
-  closed("A page theme made from another theme: its colour scheme's colours applied again, optionally with a heavier app-bar title.", {
-    derivedFrom: Type.String({
-      description: 'The name of the theme in "themes" this one is made from; no theme may derive from itself, directly or through others.',
-    }),
-    appBarTitleWeight: Type.Optional(
-      fontWeight.use('The weight of the app-bar title, from 100 to 900; absent: the weight of the theme it is made from.'),
-    ),
-  }),
+  closed(
+    "A page theme made from another theme: its colour scheme's colours applied again, optionally with another weight of the app-bar title.",
+    {
+      derivedFrom: Type.String({
+        description:
+          'The name of the theme in "themes" this one is made from; no theme may derive from itself, directly or through others.',
+      }),
+      appBarTitleWeight: Type.Optional(
+        fontWeight.use('The weight of the app-bar title, from 100 to 900; absent: the weight of the theme it is made from.'),
+      ),
+    },
+  ),
 );
 
 const theme = definition(
@@ -273,14 +316,15 @@ const theme = definition(
 
 export const Icon = closed('An icon: a code point of an icon font.', {
   codePoint: Type.String({
-    description: 'The code point in the icon font, "U+" and 4 to 6 hexadecimal digits ("U+F0AC").',
+    description:
+      'The code point of one of the font\'s icons, "U+" and 4 to 6 hexadecimal digits ("U+F0AC", a globe); builds/README.md lists the icons of each font.',
     pattern: PATTERNS.codePoint,
   }),
   fontFamily: Type.String({
     description: 'The icon font: "FontAwesome5_Solid" or "MaterialIcons".',
     examples: ['FontAwesome5_Solid', 'MaterialIcons'],
   }),
-  fontPackage: Type.String({ description: 'The package the builder took the icon font from.' }),
+  fontPackage: Type.String({ description: 'The package the builder took the icon font from; the app does not read it.' }),
   matchTextDirection: Type.Optional(Type.Boolean({ description: 'Whether the icon is mirrored in right-to-left languages; absent: no.' })),
 });
 const icon = definition('icon', Icon);
@@ -289,13 +333,16 @@ const searchMode = definition(
   'searchMode',
   oneOf(
     ['none', 'activityTags', 'ecommerce'],
-    '"none": no search; "activityTags": search the app\'s activities by title and tags; "ecommerce": search the store.',
+    '"none": no Search action; "activityTags": the Search action finds the app\'s activities by their tags (not by their titles); "ecommerce": the Search action shows, but there is no store search behind it, so every query finds nothing.',
   ),
 );
 
 export const ItemLink = closed('A dashboard item named by the activity that holds it and its key there.', {
   entryRoute: route.use('The route of the activity whose "items" hold the item.'),
-  itemKey: Type.String({ description: 'The item\'s key in that activity\'s "items".' }),
+  itemKey: Type.String({
+    description:
+      'The item\'s key in that activity\'s "items": a section\'s own key ("carouselgroup_1629372010_9605f6d340"), or for a button the route of its container ("/dashboard_1629369710_691cc3dfa8", "/carouselgroup_1629372010_9605f6d340").',
+  }),
 });
 const itemLink = definition('itemLink', ItemLink);
 
@@ -395,22 +442,25 @@ const carouselGroup = variant(
   'carouselGroup',
   'carouselGroup',
   'a sideways carousel of further items',
-  'A strip of further items that scrolls sideways.',
+  'A strip of further items that scrolls sideways, as wide as its tile. Its rows are square cells; an item spans as many rows as its tile has columns, and is its cells long.',
   {
     tile: tile.use("The place the carousel takes on the dashboard's grid."),
     layout: closed(
-      `The strip's measures: it is cellsHigh x cellScale cells of a grid of gridColumns high, in rows rows. On ${PHONE} the strip is at most ${LIMITS.length} pixels high and each row at least ${LIMITS.tapTarget}, what a finger taps.`,
+      `The strip's measures: it is cellsHigh x cellScale cells of a grid of gridColumns columns across its width high (225.6 logical pixels for 3, 2 and 0.94 on a strip 360 wide), in rows rows. On ${PHONE} the strip is at most ${LIMITS.length} pixels high and each row at least ${LIMITS.tapTarget}, what a finger taps.`,
       {
         gridColumns: Type.Integer({
-          description: "The number of columns of the strip's grid; an item is as wide as its columns on that grid.",
+          description: "The columns of the grid whose cells measure the strip's height: width / gridColumns is one cell.",
           exclusiveMinimum: 0,
         }),
-        cellsHigh: Type.Number({ description: "The strip's height, in cells of its grid.", exclusiveMinimum: 0 }),
+        cellsHigh: Type.Number({ description: "The strip's height, in cells of that grid.", exclusiveMinimum: 0 }),
         cellScale: Type.Number({
-          description: "The scale of the strip's cells (0.94: a little smaller than the grid's).",
+          description: "The scale of those cells (0.94: a little smaller than the grid's).",
           exclusiveMinimum: 0,
         }),
-        rows: Type.Integer({ description: 'The number of rows of items in the strip.', exclusiveMinimum: 0 }),
+        rows: Type.Integer({
+          description: "The number of rows of items in the strip; each row's cells are squares of the strip's height / rows.",
+          exclusiveMinimum: 0,
+        }),
       },
     ),
     links: Type.Array(itemLink.use('One item of the strip.'), {
@@ -433,26 +483,30 @@ const activityBase = {
     description: 'The title shown in the app bar, the drawer and search results; not empty.',
     pattern: PATTERNS.visibleText,
   }),
-  icon: icon.use('The icon shown for the activity in the drawer and in search results.'),
+  icon: icon.use("The icon of the activity's drawer entry; search results show the title alone."),
   searchMode: searchMode.use("What the app bar's search looks through on this page."),
   tags: Type.Optional(
     Type.Array(Type.String({ description: 'One search word or phrase.' }), {
-      description: 'Words that the search of activities matches this activity by.',
+      description:
+        'What the Search action ("activityTags") finds this activity by: each tag, and the tags joined by spaces, matched approximately from its start, case ignored. Without tags the activity is never found.',
     }),
   ),
   navigation: Type.String({
     description:
-      'The app bar\'s leading control: "drawer" opens the drawer, "none" shows no control, anything else the usual back control.',
+      'The page\'s leading control: "drawer" gives the page the drawer (opened by the app bar\'s menu button or a drag from the leading edge), "none" no control, anything else the usual back control when the page can go back.',
     examples: ['drawer', 'none', 'backButton'],
   }),
   showTitle: Type.Boolean({ description: 'Whether the app bar shows the title.' }),
-  showAppBar: Type.Boolean({ description: 'Whether the page has an app bar.' }),
+  showAppBar: Type.Boolean({
+    description:
+      'Whether the page has an app bar; without one it has no title, Search, About or back control (the system back still works).',
+  }),
   theme: Type.Optional(Type.String({ description: 'The name of a theme in "themes" for this page; absent: the app theme ("appTheme").' })),
   backgroundImage: Type.Optional(packagedPath.use('A picture (PNG or JPEG) drawn behind the page, a path under "downloaded_assets/".')),
   items: Type.Optional(
     named(
       item.use('One dashboard item; its key is what links name in "itemKey".'),
-      'The dashboard items this activity holds, by key. Dashboards show items through their links (entry route and item key), so an item can be shown on any dashboard.',
+      'The dashboard items this activity holds, by key. Dashboards show items through their links (entry route and item key), so an item can be shown on any dashboard. The builder keeps a dashboard\'s own sections (headings, carousel groups, link cards, buttons that open a dashboard) in that dashboard under keys of kind, "_", ten digits, "_" and ten hexadecimal digits ("linkcard_1698427967_288291e123"), and the button that opens an activity in that activity, under the route of its container: the dashboard\'s route, or "/" and the carousel group\'s key. A link card\'s key also names its picture\'s folder.',
     ),
   ),
 };
@@ -466,9 +520,11 @@ const websiteActivity = variant(
     ...activityBase,
     url: Type.String({
       description:
-        'The address the page opens: https (http loads without encryption), or a packaged page in the folder of the activity\'s route ("downloaded_assets/website_x/page.html"). Links inside pages reach packaged pages in the app\'s scheme ("valtrixv3://website_x/page.html").',
+        'The address the page opens: https (http loads without encryption; an https host becomes one of the app\'s app-link hosts on phones), or a packaged page in the folder of the activity\'s route ("downloaded_assets/website_x/page.html"). Links inside pages reach packaged pages in the app\'s scheme ("valtrixv3://website_x/page.html").',
     }),
-    zoomEnabled: Type.Boolean({ description: 'Whether the page can be zoomed with two fingers.' }),
+    zoomEnabled: Type.Boolean({
+      description: 'Whether the page can be zoomed with two fingers on phones; the web preview leaves zoom to the browser.',
+    }),
   },
 );
 
@@ -487,8 +543,11 @@ const dashboardActivity = variant('dashboard', 'dashboardActivity', 'a dashboard
 const aboutActivity = variant('about', 'aboutActivity', 'the About page', 'The About page: the app, its version and who made it.', {
   ...activityBase,
   developerName: Type.String({ description: 'Who made the app.' }),
-  developerPageUrl: Type.String({ description: "The address of the developer's page (https)." }),
-  description: Type.String({ description: 'A text about the app.' }),
+  developerPageUrl: Type.String({
+    description:
+      "The address of the developer's page (https), which the About page's \"DEVELOPER'S PAGE (AD)\" button opens in another app.",
+  }),
+  description: Type.String({ description: "A text about the app, under the developer's page button." }),
 });
 
 const activity = kinds('activity', 'activity', 'An activity', [websiteActivity, dashboardActivity, aboutActivity]);
@@ -511,14 +570,17 @@ const drawerElement = kinds('drawerElement', 'element', 'A drawer element', [dra
 
 const drawer = definition(
   'drawer',
-  closed('The side drawer: a header with a picture, then its entries.', {
-    headerTitle: Type.String({ description: "The header's title." }),
-    headerSubtitle: Type.String({ description: "The header's second line." }),
-    headerImage: packagedPath.use('The header\'s picture (PNG or JPEG), a path under "downloaded_assets/".'),
-    entries: Type.Array(drawerElement.use('One entry or divider.'), {
-      description: "The drawer's entries and dividers, top to bottom.",
-    }),
-  }),
+  closed(
+    'The side drawer: a header with a picture, then its entries, then an About row that the app adds itself (it opens "/about", so an entry for "/about" shows About twice).',
+    {
+      headerTitle: Type.String({ description: "The header's title." }),
+      headerSubtitle: Type.String({ description: "The header's second line." }),
+      headerImage: packagedPath.use('The header\'s picture (PNG or JPEG), a path under "downloaded_assets/".'),
+      entries: Type.Array(drawerElement.use('One entry or divider.'), {
+        description: "The drawer's entries and dividers, top to bottom.",
+      }),
+    },
+  ),
 );
 
 const noPlacements = (description: string) => Type.Unsafe<never[]>({ type: 'array', description, maxItems: 0 });
@@ -529,9 +591,9 @@ export const Description = closed(
     $schema: Type.Optional(Type.String({ description: 'The schema editors check this file with: "../build.schema.json".' })),
     app: closed('Who the app is.', {
       name: Type.String({ description: "The app's name, as shown under its icon and on the About page." }),
-      versionName: Type.String({ description: 'The version users see ("3.0").' }),
+      versionName: Type.String({ description: 'The version users see ("3.0"), on the About page too.' }),
       versionCode: Type.Integer({
-        description: `The version number the stores compare; it grows with every release. From 1 to ${LIMITS.versionCode}, the largest Google Play accepts.`,
+        description: `The version number the stores compare (Android's version code, iOS's build number); it grows with every release. From 1 to ${LIMITS.versionCode}, the largest Google Play accepts.`,
         minimum: 1,
         maximum: LIMITS.versionCode,
       }),
@@ -540,15 +602,21 @@ export const Description = closed(
           'The application identifier ("com.example.app"): Android\'s package and iOS\'s bundle id. Two or more names joined by ".", each a letter, then letters and digits; no name a word Java or Kotlin reserves ("new", "object").',
         pattern: PATTERNS.applicationId,
       }),
-      builderVersion: Type.String({ description: 'The version of the builder that wrote this description.' }),
-      projectId: Type.String({ description: "The builder's project number of this app." }),
+      builderVersion: Type.String({
+        description: 'The version of the builder that wrote this description; the About page, analytics and crash reports show it.',
+      }),
+      projectId: Type.String({ description: "The builder's project number of this app, which analytics reports." }),
     }),
     services: closed("The outside services' settings. Their keys are build settings (the build folder's .env), never here.", {
       ping: closed('The remote-settings service that the app polls.', {
-        baseUrl: Type.String({ description: "The service's address (https)." }),
-        appUuid: Type.String({ description: "The app's identifier at the service." }),
-        shortKey: Type.String({ description: "The app's short key at the service." }),
-        enabled: Type.Boolean({ description: 'Whether the app polls the service.' }),
+        baseUrl: Type.String({
+          description: "The service's address; only its host counts: the app asks https://<host>/v3/ping/ whatever the scheme.",
+        }),
+        appUuid: Type.String({ description: "The app's identifier at the service, sent with every request." }),
+        shortKey: Type.String({ description: "The app's short key at the service; the app does not send it." }),
+        enabled: Type.Boolean({
+          description: 'Whether the app polls the service: at launch, every 30 minutes and on coming back to the foreground.',
+        }),
       }),
       crashReportUserId: Type.String({ description: 'The user identifier that crash reports carry.' }),
       adPlacements: closed('Placements of the three ad networks. No network is described yet, so each list is empty.', {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { I18nManager, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
-import { website } from '../../activities/testFixtures';
+import { WebsiteActivity } from '../../activities/activity';
+import { baseFields, website } from '../../activities/testFixtures';
 import { buildAppConfig } from '../../context/buildAppConfig';
 import { renderInApp } from '../../navigation/testSupport';
 import { PageThemeProvider } from '../theme/themeContext';
@@ -59,7 +60,10 @@ function runListTimers() {
   for (let i = 0; i < 5; i++) act(() => void jest.runOnlyPendingTimers());
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('a drawer of thousands builds only the entries near the viewport, in order with their dividers, and more as it scrolls', async () => {
   jest.useFakeTimers();
@@ -82,4 +86,22 @@ test('a drawer of thousands builds only the entries near the viewport, in order 
   expect(scrolled).not.toContain('Entry 1450');
   expect(scrolled.length).toBeLessThan(80);
   expect(scrolled.at(-1)).toBe('About');
+});
+
+// The phone's layout direction is the platform's setting, read from its constants.
+test.each([
+  ['left-to-right', false, undefined],
+  ['right-to-left', true, [{ scaleX: -1 }]],
+])('an icon that follows the text direction is mirrored only in a right-to-left language: %s', async (_, isRTL, transform) => {
+  const constants = I18nManager.getConstants();
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL });
+  const arrow = new WebsiteActivity({
+    ...baseFields('/next', 'Next'),
+    icon: { codePoint: 0xf061, fontFamily: 'FontAwesome5_Solid', fontPackage: 'icons', matchTextDirection: true },
+    url: 'https://shop.example/',
+    zoomEnabled: true,
+  });
+  await show({ ...buildAppConfig().drawer, entries: [{ kind: 'entry', activity: arrow }] });
+  const glyph = screen.UNSAFE_getAllByType(Text).find((text) => text.props.children === String.fromCodePoint(0xf061));
+  expect(StyleSheet.flatten(glyph?.props.style).transform).toEqual(transform);
 });

@@ -13,6 +13,7 @@ import { ABOUT_ROUTE } from '../appBar/aboutRoute';
 import { IconGlyph } from '../icons/IconGlyph';
 import { materialIcons } from '../icons/iconFonts';
 import { useChromeTexts } from '../locale/useChromeTexts';
+import { useRightToLeft } from '../locale/useRightToLeft';
 import { PageBackground } from '../page/PageBackground';
 import { useScrollThumb } from '../page/ScrollListWithThumb';
 import { PaperScope } from '../theme/PaperScope';
@@ -178,6 +179,7 @@ interface ElementRowProps {
 }
 
 function DrawerElementRow({ element, look, onOpen }: ElementRowProps) {
+  const rightToLeft = useRightToLeft();
   if (element.kind === 'divider') return <Divider divider={element} color={look.dividerColor} />;
   const { activity } = element;
   return (
@@ -189,7 +191,7 @@ function DrawerElementRow({ element, look, onOpen }: ElementRowProps) {
           {...look.icon}
           codePoint={activity.icon.codePoint}
           fontFamily={activity.icon.fontFamily === 'MaterialIcons' ? 'MaterialIcons' : 'FontAwesome5_Solid'}
-          mirrored={activity.icon.matchTextDirection}
+          mirrored={activity.icon.matchTextDirection && rightToLeft}
         />
       }
       onPress={() => void onOpen(activity)}
