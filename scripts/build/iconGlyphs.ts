@@ -1,49 +1,46 @@
 import fs from 'node:fs';
 
+import { create } from 'fontkit';
+
 import type { IconFontName } from '../../src/shell/icons/iconFonts';
 
-// The glyph maps, icon name to code point, that come with the icon fonts the app bundles (see the shell's icon fonts).
-const GLYPH_MAPS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
-
-type GlyphMap = { readonly [name: string]: number };
-
-function glyphMapFile<T>(file: string): T {
-  return JSON.parse(fs.readFileSync(require.resolve(`${GLYPH_MAPS}/${file}`), 'utf8')) as T;
-}
-
-/** Font Awesome 5's map names the icons of all its styles; the app bundles the solid style's font only. */
-function fontAwesome5Solid(): ReadonlySet<number> {
-  const glyphs = glyphMapFile<GlyphMap>('FontAwesome5Free.json');
-  const { solid } = glyphMapFile<{ readonly solid: readonly string[] }>('FontAwesome5Free_meta.json');
-  return new Set(
-    solid.map((name) => {
-      const codePoint = glyphs[name];
-      if (codePoint === undefined) throw new Error(`the Font Awesome 5 glyph map has no code point for its solid icon "${name}"`);
-      return codePoint;
-    }),
-  );
-}
-
-const CODE_POINTS: { readonly [F in IconFontName]: () => ReadonlySet<number> } = {
-  FontAwesome5_Solid: fontAwesome5Solid,
-  MaterialIcons: () => new Set(Object.values(glyphMapFile<GlyphMap>('MaterialIcons.json'))),
+// The whole icon fonts as the icon package ships them; the build step cuts the app's own from these.
+const FONT_FILES: { readonly [F in IconFontName]: () => string } = {
+  FontAwesome5_Solid: () => require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  MaterialIcons: () => require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
 /** The icon fonts an icon can name. */
-export const ICON_FONTS = Object.keys(CODE_POINTS) as readonly IconFontName[];
+export const ICON_FONTS = Object.keys(FONT_FILES) as readonly IconFontName[];
 
 export function isIconFontName(name: string): name is IconFontName {
-  return Object.hasOwn(CODE_POINTS, name);
+  return Object.hasOwn(FONT_FILES, name);
 }
 
-// The installed glyph maps do not change while a command runs; each is read once.
+/** The bytes of a whole icon font. */
+export function wholeIconFont(font: IconFontName): Buffer {
+  return fs.readFileSync(FONT_FILES[font]());
+}
+
+/**
+ * The code points that a font file's character map gives a glyph of their
+ * own. The font itself, not the icon package's list of names: that list
+ * names icons that its font file does not have.
+ */
+export function drawnCodePoints(file: Buffer): ReadonlySet<number> {
+  const font = create(file);
+  if ('fonts' in font) throw new Error('an icon font is one font, not a collection');
+  return new Set(font.characterSet.filter((codePoint) => font.hasGlyphForCodePoint(codePoint)));
+}
+
+// The installed fonts do not change while a command runs; each is read once.
 const read = new Map<IconFontName, ReadonlySet<number>>();
 
-/** The code points of the icons that the app's copy of an icon font has. */
+/** The code points of the icons that the whole icon font has. */
 export function iconFontCodePoints(font: IconFontName): ReadonlySet<number> {
   const known = read.get(font);
   if (known !== undefined) return known;
-  const codePoints = CODE_POINTS[font]();
+  const codePoints = drawnCodePoints(wholeIconFont(font));
   read.set(font, codePoints);
   return codePoints;
 }
