@@ -12,7 +12,7 @@ import { drawnCodePoints, ICON_FONTS, iconFontCodePoints, isIconFontName, wholeI
 import { indexPath, propertyPath, ROOT_PATH } from './jsonPath';
 
 /** Where the build step writes the cut icon fonts that the app bundles (generated files). */
-export const CUT_FONTS = path.join(ROOT, 'src/shell/icons/cutFonts');
+const CUT_FONTS = path.join(ROOT, 'src/shell/icons/cutFonts');
 
 export function cutFontFile(font: IconFontName): string {
   return path.join(CUT_FONTS, `${font}.ttf`);
