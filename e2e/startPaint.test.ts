@@ -174,12 +174,13 @@ test.each(BUILDS)(
   },
 );
 
-test("Quillane's start page shows no text (its button's label is transparent) and fetches no font", async () => {
+test("Quillane's start page shows no text (its button's label is transparent) and fetches no text face", async () => {
   const fonts: string[] = [];
   const app = await openAppAt(browser, '', {
     before: (page) => {
       page.on('request', (request) => {
-        if (request.resourceType() === 'font') fonts.push(request.url());
+        // The icon fonts are fetched for the pages it opens (iconFonts.test.ts).
+        if (request.resourceType() === 'font' && !request.url().includes('/cutFonts/')) fonts.push(request.url());
       });
       return Promise.resolve();
     },

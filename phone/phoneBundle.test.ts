@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startPicture } from '../builds/quillane/names';
+import { cutFontFile } from '../scripts/build/iconFontCut';
 import { exportDeviceBundle, type DeviceBundle } from '../scripts/deviceBundle';
 import { startOnStandInHost } from './host/startOnStandInHost';
 
@@ -78,4 +79,13 @@ test('then the start page is framed by the drawer library, its animations and ge
   const run = startOnStandInHost(measured.bundle, { shows: DRAWER_OVERLAY });
   expect(run.consoleErrors).toEqual([]);
   expect(run.modulesBeforeFrame).toEqual(expect.arrayContaining(['RNGestureHandlerModule', 'WorkletsModule', 'ReanimatedModule']));
+});
+
+test("the phone's icon fonts are the ones the build step cut, and no whole font of the icon package", () => {
+  const raw = path.join(path.dirname(measured.bundle), 'res/raw');
+  const packaged = (file: string) => fs.readFileSync(path.join(raw, file));
+  const iconFonts = fs.readdirSync(raw).filter((file) => file.endsWith('.ttf') && !file.startsWith('node_modules_expogooglefonts_'));
+  expect(iconFonts.sort()).toEqual(['src_shell_icons_cutfonts_fontawesome5_solid.ttf', 'src_shell_icons_cutfonts_materialicons.ttf']);
+  expect(packaged('src_shell_icons_cutfonts_fontawesome5_solid.ttf')).toEqual(fs.readFileSync(cutFontFile('FontAwesome5_Solid')));
+  expect(packaged('src_shell_icons_cutfonts_materialicons.ttf')).toEqual(fs.readFileSync(cutFontFile('MaterialIcons')));
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { buildFolder, ROOT, SELECTED_BUILD_FILE, takeBuildName } from './builds';
 import { ERROR_PAGE_FILE } from './errorPage';
+import { cutFontFile } from './iconFontCut';
 
 const GENERATED = [
   SELECTED_BUILD_FILE,
@@ -11,6 +12,8 @@ const GENERATED = [
   path.join(ROOT, 'src/services/assets/assetManifest.ts'),
   ERROR_PAGE_FILE,
   path.join(ROOT, '.env'),
+  cutFontFile('FontAwesome5_Solid'),
+  cutFontFile('MaterialIcons'),
 ];
 
 // A broken copy of the tools' tiny build, as a build of the project for the length of this file.
@@ -28,7 +31,7 @@ afterAll(() => {
   fs.rmSync(FOLDER, { recursive: true, force: true });
 });
 
-const contents = () => GENERATED.map((file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined));
+const contents = () => GENERATED.map((file) => (fs.existsSync(file) ? fs.readFileSync(file) : undefined));
 
 test.each([
   ['npm start', ['scripts/start.mjs', '--build', NAME]],

@@ -5,6 +5,7 @@ import type { BuildDescription } from '../../src/activities/description/buildDes
 import { buildFolder, ROOT, SELECTED_BUILD_FILE } from './builds';
 import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
+import { cutFontFile, cutIconFonts, glyphUses } from './iconFontCut';
 import { reportOnce } from './listedWarnings';
 import { REFERENCE_FILE, writeReferenceFile } from './builderReference';
 import { SCHEMA_FILE, writeSchemaFile, type MadeFileState } from './schemaFile';
@@ -37,15 +38,16 @@ function buildSettings(folder: string): string {
 }
 
 /**
- * Writes a generated file unless it already holds `text`, so that the bundler's watcher sees a change only where
- * there is one, and never a half-written file: the new text is moved into place whole. The file being written is
+ * Writes a generated file unless it already holds `content`, so that the bundler's watcher sees a change only where
+ * there is one, and never a half-written file: the new content is moved into place whole. The file being written is
  * hidden, as the asset manifest leaves hidden files out.
  */
-function writeGenerated(file: string, text: string): void {
-  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) return;
+function writeGenerated(file: string, content: string | Buffer): void {
+  const bytes = typeof content === 'string' ? Buffer.from(content) : content;
+  if (fs.existsSync(file) && fs.readFileSync(file).equals(bytes)) return;
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const next = path.join(path.dirname(file), `.${path.basename(file)}.${process.pid}`);
-  fs.writeFileSync(next, text);
+  fs.writeFileSync(next, bytes);
   fs.renameSync(next, file);
 }
 
@@ -64,7 +66,8 @@ function madeFileNote(file: string, state: MadeFileState): string {
 /**
  * Checks a build and makes the app of it: its description as the app's
  * declarations, the error page in its colours, its packaged files in the
- * asset manifest, its settings in the project's `.env`. A build with errors
+ * asset manifest, its settings in the project's `.env`, the icon fonts cut
+ * to the glyphs that it and the app's own controls draw. A build with errors
  * changes nothing of the app and reports every problem; otherwise the app is
  * made of the description as it was checked, and the report lists the
  * warnings not listed before. The schema file for editors and the builders'
@@ -72,12 +75,14 @@ function madeFileNote(file: string, state: MadeFileState): string {
  * description's definition when they differ; the report says so, as the
  * files are checked in.
  */
-export function prepareBuild(name: string): { readonly ok: boolean; readonly report: string } {
+export async function prepareBuild(name: string): Promise<{ readonly ok: boolean; readonly report: string }> {
   const folder = buildFolder(name);
   const schemaNote = madeFileNote(SCHEMA_FILE, writeSchemaFile()) + madeFileNote(REFERENCE_FILE, writeReferenceFile());
   const { description: checked, problems } = checkedDescription(path.join(ROOT, folder));
   if (problems.some((problem) => problem.severity === 'error')) return { ok: false, report: schemaNote + formatProblems(folder, problems) };
   const description = checked as BuildDescription;
+  const iconFonts = await cutIconFonts(glyphUses(description));
+  if (iconFonts.problems.length > 0) return { ok: false, report: schemaNote + formatProblems(folder, iconFonts.problems) };
   const errorPage = errorPageOf(description);
   writeGenerated(path.join(CONTENT, 'description.ts'), descriptionModule(folder, description));
   // The runtime's own packaged folder holds no checked-in file, so a fresh clone has none before this; the
@@ -85,6 +90,7 @@ export function prepareBuild(name: string): { readonly ok: boolean; readonly rep
   writeGenerated(ERROR_PAGE_FILE, errorPage);
   writeGenerated(MANIFEST, renderManifest(folder));
   writeGenerated(path.join(ROOT, '.env'), buildSettings(folder));
+  for (const [font, file] of iconFonts.fonts) writeGenerated(cutFontFile(font), file);
   writeGenerated(SELECTED_BUILD_FILE, selectedBuildText({ name, folder, description }));
   return { ok: true, report: schemaNote + reportOnce(folder, name, problems) };
 }

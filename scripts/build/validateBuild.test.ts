@@ -230,6 +230,11 @@ const rows: readonly Row[] = [
     problems: [error('$.activities[0].icon.codePoint', '"U+E88A" is not in the icon font FontAwesome5_Solid')],
   },
   {
+    fault: "an icon that the icon package's list of names has and its font file does not draw",
+    changes: [[[...HOME, 'icon', 'codePoint'], 'U+F4E6']],
+    problems: [error('$.activities[0].icon.codePoint', '"U+F4E6" is not in the icon font FontAwesome5_Solid')],
+  },
+  {
     fault: 'a surrogate for a code point',
     changes: [[[...HOME, 'icon', 'codePoint'], 'U+D800']],
     problems: [

@@ -1,17 +1,22 @@
 import { fontLoader } from '../theme/fonts';
 
+export { materialIcons } from './materialIcons';
+
 export type IconFontName = 'FontAwesome5_Solid' | 'MaterialIcons';
 
-/** The family each icon font is registered under, and its file; only these two files are bundled. */
-const iconFonts: { readonly [F in IconFontName]: { readonly family: string; readonly source: number } } = {
-  FontAwesome5_Solid: {
-    family: 'FontAwesome5Free-Solid',
-    source: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
-  },
-  MaterialIcons: {
-    family: 'material',
-    source: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
-  },
+/** A registered family and its font file. */
+export interface IconFontFile {
+  readonly family: string;
+  readonly source: number;
+}
+
+/**
+ * The family each icon font is registered under, and its file: the icon package's font cut by the build step to
+ * the glyphs that the build and the app's own controls draw (a generated file).
+ */
+const iconFonts: { readonly [F in IconFontName]: IconFontFile } = {
+  FontAwesome5_Solid: { family: 'FontAwesome5Free-Solid', source: require('./cutFonts/FontAwesome5_Solid.ttf') as number },
+  MaterialIcons: { family: 'material', source: require('./cutFonts/MaterialIcons.ttf') as number },
 };
 
 /** The registered family of an icon font; asks for the font file on first use. */
@@ -26,18 +31,7 @@ export function requestIconFonts(): void {
   for (const font of Object.keys(iconFonts) as IconFontName[]) iconFontFamily(font);
 }
 
-/**
- * Material icons used by the app's own controls, at their code points in
- * the packaged Material icon font. That font numbers search and info
- * differently from the builder's own Material font (0xE567 and 0xE33D there).
- */
-export const materialIcons = {
-  search: 0xe8b6,
-  info: 0xe88e,
-  menu: 0xe5d2,
-  arrowBack: 0xe5c4,
-  arrowBackIos: 0xe5e0,
-  moreVert: 0xe5d4,
-  close: 0xe5cd,
-  refresh: 0xe5d5,
-} as const;
+/** Both icon fonts' families and files. */
+export function iconFontFiles(): readonly IconFontFile[] {
+  return Object.values(iconFonts);
+}
