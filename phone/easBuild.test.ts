@@ -25,19 +25,21 @@ describe("eas.json, read by the build service's own reader", () => {
     expect(await EasJsonUtils.getCliConfigAsync(accessor())).toMatchObject({ appVersionSource: 'local' });
   });
 
-  // A dynamic app config cannot be written back: a profile that counts versions up itself would stop the build.
+  // A dynamic app config cannot be written back: a profile that counts versions up itself would stop the build. Each
+  // profile's binaries take the updates of a channel of their own.
   it.each([
-    ['development', { developmentClient: true, distribution: 'internal', autoIncrement: false }],
-    ['preview', { developmentClient: false, distribution: 'internal', autoIncrement: false }],
-    ['production', { developmentClient: false, distribution: 'store', autoIncrement: false }],
+    ['development', { developmentClient: true, distribution: 'internal', autoIncrement: false, channel: 'development' }],
+    ['preview', { developmentClient: false, distribution: 'internal', autoIncrement: false, channel: 'preview' }],
+    ['production', { developmentClient: false, distribution: 'store', autoIncrement: false, channel: 'production' }],
   ])('%s, for both phones, without deprecation warnings', async (profile, expected) => {
     for (const platform of [Platform.ANDROID, Platform.IOS]) {
       const {
         developmentClient = false,
         distribution,
         autoIncrement,
+        channel,
       } = await EasJsonUtils.getBuildProfileAsync(accessor(), platform, profile);
-      expect({ developmentClient, distribution, autoIncrement }).toEqual(expected);
+      expect({ developmentClient, distribution, autoIncrement, channel }).toEqual(expected);
       expect(await EasJsonUtils.getBuildProfileDeprecationWarningsAsync(accessor(), platform, profile)).toEqual([]);
     }
   });
