@@ -6,6 +6,7 @@ import path from 'node:path';
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 
 import { sentProject } from './support/sentProject';
+import { addUpdateService, type SigningKey } from './support/updateService';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
@@ -137,13 +138,17 @@ describe('the build that APP_BUILD names, where no flag can be given', () => {
       const config = await serviceConfig(project, { APP_BUILD: 'cafe' });
       return (JSON.parse(config.stdout) as { extra?: { eas?: { projectId?: string } } }).extra?.eas?.projectId;
     };
+    let key: SigningKey | undefined;
     try {
       expect(await projectOf()).toBeUndefined();
-      fs.writeFileSync(settings, `${checkedIn}\nEAS_PROJECT_ID=0c5e7a1d-3f9b-4e2a-8d6c-1b4f7e9a2c3d\n`);
+      // With a project the app takes updates, so it has the certificate they are signed for too.
+      key = addUpdateService(project, 'cafe', '0c5e7a1d-3f9b-4e2a-8d6c-1b4f7e9a2c3d');
       expect(await projectOf()).toBe('0c5e7a1d-3f9b-4e2a-8d6c-1b4f7e9a2c3d');
     } finally {
       fs.writeFileSync(settings, checkedIn);
       fs.writeFileSync(appJson, runtime);
+      fs.rmSync(path.join(project, 'builds/cafe/certs'), { recursive: true, force: true });
+      key?.remove();
     }
   });
 
