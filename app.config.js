@@ -74,13 +74,29 @@ function serviceProject() {
   return (fs.existsSync(settings) && parseEnv(fs.readFileSync(settings, 'utf8')).EAS_PROJECT_ID) || undefined;
 }
 
+/**
+ * Updates come from the app's own project on the update service, and only signed with the builder's key: the build
+ * embeds the certificate of its folder, builds/<name>/certs/certificate.pem, and phones refuse an update that it
+ * does not verify. Until the app has a project on the service, it has no update service and runs what it was built with.
+ */
+function updates(config, projectId, folder) {
+  if (!projectId) return { ...config, enabled: false };
+  const certificate = `./${folder}/certs/certificate.pem`;
+  if (!fs.existsSync(path.join(__dirname, certificate))) {
+    throw configError(`${certificate} is missing: an app with a project on the update service takes signed updates only (README: Updates)`);
+  }
+  return { ...config, url: `https://u.expo.dev/${projectId}`, codeSigningCertificate: certificate };
+}
+
 module.exports = ({ config }) => {
   const { name, folder, description } = selectedBuild();
   const { app } = description;
   const hosts = storeHosts(description);
+  const projectId = serviceProject();
   return {
     ...config,
-    extra: { ...config.extra, eas: { ...config.extra?.eas, projectId: serviceProject() } },
+    extra: { ...config.extra, eas: { ...config.extra?.eas, projectId } },
+    updates: updates(config.updates, projectId, folder),
     plugins: [...(config.plugins ?? []), crashReportUploads(app)],
     name: app.name,
     slug: name,

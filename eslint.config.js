@@ -14,6 +14,7 @@ const adapters = [
   { name: 'expo/fetch', home: 'src/services/ping/pingRequest*' },
   { name: 'expo-font', home: 'src/services/fonts/fontFiles*' },
   { name: 'expo-navigation-bar', home: 'src/services/systemBars/navigationBar*' },
+  { name: 'expo-updates', home: 'src/services/updates/runningUpdate*' },
 ];
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

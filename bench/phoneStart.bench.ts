@@ -31,6 +31,7 @@ const START_MODULES: Readonly<Record<string, string>> = {
   ExponentConstants: REACT_NATIVE_SET_UP,
   ExpoAsset: REACT_NATIVE_SET_UP,
   RNSentry: 'crash reporting, which starts first',
+  ExpoUpdates: 'the update that the crash reports name, set with their scope',
   RNDefaultPreference: 'the preference load that starts with the launch',
   AppState: 'the ping service, which follows the app from its first ping',
   ExpoFetchModule: 'the first ping, which starts at once',

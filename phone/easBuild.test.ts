@@ -1,10 +1,12 @@
-import { execFile, execFileSync, spawn } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
 import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
+
+import { sentProject } from './support/sentProject';
+import { addUpdateService, type SigningKey } from './support/updateService';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules/expo/bin/cli');
@@ -24,19 +26,21 @@ describe("eas.json, read by the build service's own reader", () => {
     expect(await EasJsonUtils.getCliConfigAsync(accessor())).toMatchObject({ appVersionSource: 'local' });
   });
 
-  // A dynamic app config cannot be written back: a profile that counts versions up itself would stop the build.
+  // A dynamic app config cannot be written back: a profile that counts versions up itself would stop the build. Each
+  // profile's binaries take the updates of a channel of their own.
   it.each([
-    ['development', { developmentClient: true, distribution: 'internal', autoIncrement: false }],
-    ['preview', { developmentClient: false, distribution: 'internal', autoIncrement: false }],
-    ['production', { developmentClient: false, distribution: 'store', autoIncrement: false }],
+    ['development', { developmentClient: true, distribution: 'internal', autoIncrement: false, channel: 'development' }],
+    ['preview', { developmentClient: false, distribution: 'internal', autoIncrement: false, channel: 'preview' }],
+    ['production', { developmentClient: false, distribution: 'store', autoIncrement: false, channel: 'production' }],
   ])('%s, for both phones, without deprecation warnings', async (profile, expected) => {
     for (const platform of [Platform.ANDROID, Platform.IOS]) {
       const {
         developmentClient = false,
         distribution,
         autoIncrement,
+        channel,
       } = await EasJsonUtils.getBuildProfileAsync(accessor(), platform, profile);
-      expect({ developmentClient, distribution, autoIncrement }).toEqual(expected);
+      expect({ developmentClient, distribution, autoIncrement, channel }).toEqual(expected);
       expect(await EasJsonUtils.getBuildProfileDeprecationWarningsAsync(accessor(), platform, profile)).toEqual([]);
     }
   });
@@ -47,23 +51,6 @@ describe("eas.json, read by the build service's own reader", () => {
     await expect(EasJsonUtils.getSubmitProfileAsync(accessor(), Platform.IOS, 'production')).resolves.toBeDefined();
   });
 });
-
-/**
- * What the build service is sent: the project's files that git does not ignore, so none of the build step's;
- * the installed packages are linked.
- */
-function sentProject(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-service-'));
-  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' });
-  for (const file of listed.split('\0').filter((name) => name !== '')) {
-    // A file deleted in the working tree, or a test's build folder gone while this copies.
-    if (!fs.existsSync(path.join(ROOT, file))) continue;
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return dir;
-}
 
 /** Variables a run sets. */
 type Settings = Readonly<Record<string, string>>;
@@ -151,13 +138,17 @@ describe('the build that APP_BUILD names, where no flag can be given', () => {
       const config = await serviceConfig(project, { APP_BUILD: 'cafe' });
       return (JSON.parse(config.stdout) as { extra?: { eas?: { projectId?: string } } }).extra?.eas?.projectId;
     };
+    let key: SigningKey | undefined;
     try {
       expect(await projectOf()).toBeUndefined();
-      fs.writeFileSync(settings, `${checkedIn}\nEAS_PROJECT_ID=0c5e7a1d-3f9b-4e2a-8d6c-1b4f7e9a2c3d\n`);
+      // With a project the app takes updates, so it has the certificate they are signed for too.
+      key = addUpdateService(project, 'cafe', '0c5e7a1d-3f9b-4e2a-8d6c-1b4f7e9a2c3d');
       expect(await projectOf()).toBe('0c5e7a1d-3f9b-4e2a-8d6c-1b4f7e9a2c3d');
     } finally {
       fs.writeFileSync(settings, checkedIn);
       fs.writeFileSync(appJson, runtime);
+      fs.rmSync(path.join(project, 'builds/cafe/certs'), { recursive: true, force: true });
+      key?.remove();
     }
   });
 

@@ -8,6 +8,7 @@ import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 
 import { releaseName } from '../src/services/crashReporting/crashReportOptions';
 import { buildSettings, copyProject, prebuild, warningsIn } from './support/prebuild';
+import { addUpdateService, nativeBuildRuntimeVersion, resolvedRuntimeVersion, type SigningKey } from './support/updateService';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 type IntentFilter = AndroidConfig.Manifest.ManifestIntentFilter;
@@ -28,15 +29,24 @@ const BLOCKED_PERMISSIONS = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WR
 /** Known and accepted: the light interface style needs expo-system-ui on Android, which the app does not use. */
 const EXPECTED_WARNINGS = ['» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.'];
 
+/** Each app's own project on the update service. */
+const UPDATE_PROJECTS: Readonly<Record<string, string>> = {
+  quillane: '3b9e2f4a-6c1d-4e8b-9a7f-0d2c4e6a8b1f',
+  cafe: '0c5e7a1d-3f9b-4e2a-8d6c-1b4f7e9a2c3d',
+};
+
 let project = '';
 let output = '';
 let manifest: AndroidManifest;
 let infoPlist: InfoPlist;
+let quillaneKey: SigningKey | undefined;
 
 const read = (file: string) => fs.readFileSync(path.join(project, file), 'utf8');
 
 beforeAll(async () => {
   project = copyProject();
+  quillaneKey = addUpdateService(project, 'quillane', UPDATE_PROJECTS.quillane as string);
+  // Without a profile named, the build service's default one.
   output = await prebuild(project);
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(project, 'android/app/src/main/AndroidManifest.xml'));
   infoPlist = plist.parse(read('ios/Quillane/Info.plist')) as InfoPlist;
@@ -44,6 +54,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   if (project) fs.rmSync(project, { recursive: true, force: true });
+  quillaneKey?.remove();
 });
 
 const intentHasScheme = (intent: IntentFilter, scheme: string) => (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme);
@@ -430,4 +441,105 @@ describe.each(['quillane', 'cafe'])("crash reports that read well: %s's upload s
       expect(output).not.toContain(token);
     });
   });
+});
+
+// Quillane is built without a profile named, as the build service then takes its default one.
+describe.each([
+  ['quillane', 'production', undefined],
+  ['cafe', 'preview', 'preview'],
+])('updates of %s, on the channel %s', (build, channel, profile) => {
+  const projectId = UPDATE_PROJECTS[build] as string;
+  let dir = '';
+  let key: SigningKey | undefined;
+
+  beforeAll(async () => {
+    if (build === 'quillane') {
+      dir = project;
+      key = quillaneKey;
+      return;
+    }
+    dir = copyProject(build);
+    key = addUpdateService(dir, build, projectId);
+    await prebuild(dir, profile);
+  });
+
+  afterAll(() => {
+    if (dir && dir !== project) {
+      fs.rmSync(dir, { recursive: true, force: true });
+      key?.remove();
+    }
+  });
+
+  const readOf = (file: string) => fs.readFileSync(path.join(dir, file), 'utf8');
+  /** What the library reads at run time, on each phone, by the names of its configuration. */
+  const configurationOf = async (platform: 'android' | 'ios') => {
+    if (platform === 'ios') {
+      const expoPlist = plist.parse(readOf(`ios/${IOSConfig.XcodeUtils.getProjectName(dir)}/Supporting/Expo.plist`)) as Record<
+        string,
+        unknown
+      >;
+      return {
+        enabled: expoPlist.EXUpdatesEnabled,
+        url: expoPlist.EXUpdatesURL,
+        headers: expoPlist.EXUpdatesRequestHeaders,
+        runtimeVersion: expoPlist.EXUpdatesRuntimeVersion,
+        checkOnLaunch: expoPlist.EXUpdatesCheckOnLaunch,
+        launchWaitMs: expoPlist.EXUpdatesLaunchWaitMs,
+        certificate: expoPlist.EXUpdatesCodeSigningCertificate,
+        signingMetadata: expoPlist.EXUpdatesCodeSigningMetadata,
+        antiBrickingDisabled: expoPlist.EXUpdatesDisableAntiBrickingMeasures,
+      };
+    }
+    const android = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
+    const value = (name: string) => AndroidConfig.Manifest.getMainApplicationMetaDataValue(android, `expo.modules.updates.${name}`);
+    const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(dir, 'android/app/src/main/res/values/strings.xml'),
+    });
+    const stringValue = (reference: string | null) =>
+      (strings.resources.string ?? []).find((item) => `@string/${item.$.name}` === reference)?._;
+    const json = (text: string | null) => (text === null ? undefined : (JSON.parse(text) as unknown));
+    return {
+      enabled: json(value('ENABLED')),
+      url: value('EXPO_UPDATE_URL'),
+      headers: json(value('UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY')),
+      runtimeVersion: stringValue(value('EXPO_RUNTIME_VERSION')),
+      checkOnLaunch: value('EXPO_UPDATES_CHECK_ON_LAUNCH'),
+      launchWaitMs: json(value('EXPO_UPDATES_LAUNCH_WAIT_MS')),
+      certificate: value('CODE_SIGNING_CERTIFICATE'),
+      signingMetadata: json(value('CODE_SIGNING_METADATA')),
+      antiBrickingDisabled: json(value('DISABLE_ANTI_BRICKING_MEASURES')),
+    };
+  };
+
+  // Checked at every launch, without waiting: the app starts on what it has (the embedded bundle or the last update
+  // applied), fetches a new update in the background and runs it from the next start; the library's error recovery
+  // (its anti-bricking measures, left on) goes back to the previous update after a launch that crashes.
+  it.each(['android', 'ios'] as const)(
+    "%s: the app asks its own project on the update service, on the profile's channel, for signed updates of its runtime version",
+    async (platform) => {
+      expect(await configurationOf(platform)).toEqual({
+        enabled: true,
+        url: `https://u.expo.dev/${projectId}`,
+        headers: { 'expo-channel-name': channel },
+        runtimeVersion: 'file:fingerprint',
+        checkOnLaunch: 'ALWAYS',
+        launchWaitMs: 0,
+        certificate: key?.certificate,
+        signingMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        antiBrickingDisabled: undefined,
+      });
+    },
+  );
+
+  // The native build writes the fingerprint of the project as the runtime version; an update is made for the runtime
+  // version that the library resolves from the same project, so an update fits only binaries built from the same
+  // native modules, patches and native configuration.
+  it.each(['android', 'ios'] as const)(
+    "%s: the native build's runtime version is the one an update of the project is made for",
+    (platform) => {
+      const runtimeVersion = nativeBuildRuntimeVersion(dir, platform);
+      expect(runtimeVersion).toMatch(/^[0-9a-f]{40}$/);
+      expect(runtimeVersion).toBe(resolvedRuntimeVersion(dir, platform));
+    },
+  );
 });

@@ -90,6 +90,7 @@ export const EXPO_MODULES: ReadonlySet<string> = new Set([
   'ExpoLocalization',
   'ExpoNavigationBar',
   'ExpoScreenOrientation',
+  'ExpoUpdates',
   'ExponentConstants',
   'ExponentFileSystem',
   'FileSystem',
@@ -399,5 +400,35 @@ export const moduleStandIns: Readonly<Record<string, StandIn>> = {
   // NavigationBarModule.kt: the bar's buttons and visibility, set on the window.
   ExpoNavigationBar: () => ({ setStyle: () => Promise.resolve(), setHidden: () => Promise.resolve() }),
   ExpoFetchModule: () => ({ NativeRequest, NativeResponse }),
+  // UpdatesModule.kt's constants (IUpdatesController.kt, toModuleConstantsMap) at a first start: the embedded update
+  // launched, the check for a new one begun in the background.
+  ExpoUpdates: (context) =>
+    context.inRealm({
+      isEmergencyLaunch: false,
+      emergencyLaunchReason: null,
+      isEmbeddedLaunch: true,
+      isEnabled: true,
+      launchDuration: 12,
+      isUsingEmbeddedAssets: true,
+      runtimeVersion: '2b8e9015a78d083453f14ec0680b297308833e6e',
+      checkAutomatically: 'ALWAYS',
+      channel: 'production',
+      shouldDeferToNativeForAPIMethodAvailabilityInDevelopment: false,
+      initialContext: {
+        isStartupProcedureRunning: true,
+        isUpdateAvailable: false,
+        isUpdatePending: false,
+        isChecking: true,
+        isDownloading: false,
+        isRestarting: false,
+        restartCount: 0,
+        sequenceNumber: 1,
+        downloadProgress: 0,
+      },
+      updateId: '7c0d2e4f-6a8b-4c1d-9e3f-5a7b9c1d3e5f',
+      commitTime: 1767225600000,
+      manifestString: JSON.stringify({ id: '7c0d2e4f-6a8b-4c1d-9e3f-5a7b9c1d3e5f', commitTime: 1767225600000, assets: [] }),
+      localAssets: {},
+    }),
   FileSystem: () => ({ FileSystemFile, FileSystemDirectory }),
 };

@@ -13,11 +13,12 @@ const ROOT = path.resolve(__dirname, '../..');
 
 /**
  * What prebuild reads from the working tree: the app config with the selected build it reads the app's identity from,
- * the plugins it names, the dependencies it links and the build settings; and the script that the native projects'
- * crash-report upload steps run.
+ * the plugins it names, the dependencies it links and the build settings, the build profiles that name the update
+ * channels; and the script that the native projects' crash-report upload steps run.
  */
 const PROJECT_INPUTS = [
   'app.json',
+  'eas.json',
   'app.config.js',
   'src/activities/content/selectedBuild.json',
   'builds',
@@ -25,6 +26,9 @@ const PROJECT_INPUTS = [
   '.env',
   'plugins',
   'scripts/crashReportUpload.js',
+  // The runtime version is the fingerprint of the native build's inputs, these among them.
+  '.gitignore',
+  'patches',
 ];
 
 /** The crash-report upload's settings, which prebuild and the native builds read from their environment. */
@@ -59,11 +63,13 @@ export function copyProject(build?: string): string {
 /**
  * Runs `expo prebuild` for both phones in `dir`, offline, and returns what it printed. The settings
  * come from the copied `.env` alone: values of the same names in this shell would override them, and
- * the crash-report upload's settings of this shell are left out too.
+ * the crash-report upload's settings of this shell are left out too, as is the build profile, which
+ * `profile` names instead (the build service's EAS_BUILD_PROFILE).
  */
-export function prebuild(dir: string): Promise<string> {
+export function prebuild(dir: string, profile?: string): Promise<string> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
-  for (const name of [...Object.keys(buildSettings()), 'NODE_ENV']) delete env[name];
+  for (const name of [...Object.keys(buildSettings()), 'NODE_ENV', 'EAS_BUILD_PROFILE']) delete env[name];
+  if (profile !== undefined) env.EAS_BUILD_PROFILE = profile;
   for (const name of Object.keys(env).filter((key) => CRASH_REPORT_SETTINGS.test(key))) delete env[name];
   const cli = path.join(ROOT, 'node_modules/expo/bin/cli');
   const args = [cli, 'prebuild', '--no-install', '--platform', 'all'];

@@ -61,6 +61,7 @@ jest.mock('../services/preferences/platformPreferences', () => ({
   readAllPreferences: () => Promise.resolve({}),
   booleanTexts: { true: 'true', false: 'false' },
 }));
+jest.mock('../services/updates/runningUpdate', () => ({ runningUpdate: () => ({ kind: 'update', id: 'u1' }) }));
 jest.mock('../services/orientation/screenOrientation', () => ({ allowOrientations: () => Promise.resolve() }));
 jest.mock('../services/ping/appLifecycle', () => ({
   appLifecycle: () => {
@@ -133,13 +134,14 @@ test('crash reporting first; the root shell waits for the device answer; Firebas
     'scope tag appId',
     'scope tag appVersion',
     'scope tag versionCode',
+    'scope tag updateId',
   ]);
   mockDevice.answer(34);
   await flush();
-  expect(mockCalls.slice(8)).toEqual(['root attached']);
+  expect(mockCalls.slice(9)).toEqual(['root attached']);
   mockFrame.draw();
   await flush();
-  expect(mockCalls.slice(9)).toEqual(['firebase started', 'event session', 'event v3-app-launch']);
+  expect(mockCalls.slice(10)).toEqual(['firebase started', 'event session', 'event v3-app-launch']);
 });
 
 test.each([

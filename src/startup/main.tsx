@@ -10,6 +10,7 @@ import { configureCrashScope, initCrashReporting } from '../services/crashReport
 import { sentryClient } from '../services/crashReporting/sentry';
 import { debugLog, developerLog, silenceDebugLog } from '../services/log/log';
 import { preferenceStore } from '../services/preferences/preferenceStore';
+import { runningUpdate } from '../services/updates/runningUpdate';
 import { RootApp } from './RootApp';
 import { deferredViewSource } from './deferredViewSource';
 import { attachRootView, registerRootHost } from './rootHost';
@@ -34,8 +35,8 @@ function launchWithPreferences(): LaunchContext {
 /**
  * Crash reporting first, with the services and the root shell started under
  * its uncaught-error guard; the scope is configured once initialisation has
- * returned, which may be before the root shell is attached. Without a DSN
- * this fails and no UI is shown.
+ * returned, which may be before the root shell is attached, with the update
+ * the phone runs. Without a DSN this fails and no UI is shown.
  */
 export async function startApp(config: AppConfig, launchContext: LaunchContext): Promise<void> {
   silenceDebugLog();
@@ -44,7 +45,7 @@ export async function startApp(config: AppConfig, launchContext: LaunchContext):
     (options) => configureCrashOptions(options, config),
     () => startServicesAndShell(config, launchContext),
   );
-  configureCrashScope(config);
+  configureCrashScope(config, runningUpdate());
 }
 
 /**

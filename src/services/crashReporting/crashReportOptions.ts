@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../context/appConfig';
+import type { RunningUpdate } from '../updates/runningUpdate.types';
 import type { BeforeSendHook, CrashClientOptions, TaggedEvent } from './crashClient';
 
 /** Application id, version name, version code and builder version, joined into one release text. */
@@ -24,12 +25,16 @@ export function configureCrashOptions(options: CrashClientOptions, config: AppCo
   options.sampleRate = SAMPLE_RATE;
 }
 
-/** The scope's tags, in the order they are set. */
-export function scopeTags(config: AppConfig): readonly (readonly [string, string])[] {
+/**
+ * The scope's tags, in the order they are set. Where the app takes updates, the last says which JavaScript it runs:
+ * the release and dist name the binary, which an update does not change.
+ */
+export function scopeTags(config: AppConfig, update: RunningUpdate | undefined): readonly (readonly [string, string])[] {
   return [
     ['builderVersion', config.builderVersion],
     ['appId', config.applicationId],
     ['appVersion', config.versionName],
     ['versionCode', String(config.versionCode)],
+    ...(update === undefined ? [] : [['updateId', update.kind === 'embedded' ? 'embedded' : update.id] as const]),
   ];
 }

@@ -4,6 +4,7 @@ import { resetTransports, setTransports } from '../log/log';
 import type { CrashClientOptions, PlatformCrashClient, ReadyCrashClientOptions, TaggedEvent } from './crashClient';
 import { beforeSendHook, configureCrashOptions, releaseName } from './crashReportOptions';
 import { consoleCrashReporter, crashReporter, installCrashReporter } from './crashReporter';
+import type { RunningUpdate } from '../updates/runningUpdate.types';
 import { configureCrashScope, crashNavigationObserver, initCrashReporting } from './crashReporting';
 
 const config = { ...buildAppConfig(), crashReportConfig: { crashUserId: '4821', dsn: 'https://key@ingest.example/1' } };
@@ -95,20 +96,25 @@ test('an error thrown by the app runner reaches the client as uncaught', async (
   expect(calls).toEqual(['init', 'uncaught Error: in the zone']);
 });
 
-test('the scope gets the user, then the four tags in order', async () => {
+test.each<[string, RunningUpdate | undefined, readonly string[]]>([
+  ['never where the app takes no updates', undefined, []],
+  ['for the bundle its binary embeds', { kind: 'embedded' }, ['tag updateId=embedded']],
+  ['for an update', { kind: 'update', id: '0d8b3f6e-2c4a-4b7e-9f1d-5a6c8e0b2d4f' }, ['tag updateId=0d8b3f6e-2c4a-4b7e-9f1d-5a6c8e0b2d4f']],
+])("the scope gets the user, then the four tags in order, and the running update's tag %s", async (_case, update, updateTags) => {
   const { client, calls } = recordingClient();
   await initCrashReporting(
     client,
     (o) => configureCrashOptions(o, config),
     () => undefined,
   );
-  configureCrashScope(config);
+  configureCrashScope(config, update);
   expect(calls.slice(1)).toEqual([
     'user 4821',
     'tag builderVersion=2.70.8',
     'tag appId=com.valtrix.quillane',
     'tag appVersion=3.0',
     'tag versionCode=2000',
+    ...updateTags,
   ]);
 });
 

@@ -1,5 +1,6 @@
 import type { RouteObserver } from '../../activities/routeObserver';
 import type { AppConfig } from '../../context/appConfig';
+import type { RunningUpdate } from '../updates/runningUpdate.types';
 import { developerLog } from '../log/log';
 import type { CrashClientOptions, PlatformCrashClient } from './crashClient';
 import { scopeTags } from './crashReportOptions';
@@ -37,11 +38,11 @@ export async function initCrashReporting(
   }
 }
 
-/** The user and the four tags, set once after initialisation; later reports carry them. */
-export function configureCrashScope(config: AppConfig): void {
+/** The user and the tags, set once after initialisation; later reports carry them. */
+export function configureCrashScope(config: AppConfig, update: RunningUpdate | undefined): void {
   if (active === undefined) throw new Error('Crash reporting is not initialised');
   active.setUser({ id: config.crashReportConfig.crashUserId });
-  for (const [key, value] of scopeTags(config)) active.setTag(key, value);
+  for (const [key, value] of scopeTags(config, update)) active.setTag(key, value);
 }
 
 /** The client's page-navigator observer: each page change becomes a breadcrumb of the client started by then. */
