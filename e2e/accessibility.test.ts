@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { routes as cafeRoutes } from '../builds/cafe/names';
 import { routes } from '../builds/quillane/names';
-import { appErrors, launchBrowser, openAppAt, whenNetworkQuiet, whenStill } from './support/browser';
+import { appErrors, launchBrowser, openAppAt, whenNetworkQuiet, whenStill, dragFromLeftEdge } from './support/browser';
 
 /** axe-core's own script, put into each page that the walk looks at. */
 const AXE_SCRIPT = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -100,17 +100,6 @@ async function findingsWhileScrolling(page: Page): Promise<string[]> {
   }
   if (await page.evaluate(scrollTopPage, 'top')) await settled(page);
   return [...new Set(found)];
-}
-
-/** A finger's drag from the left edge of the page, resting before it lets go (a release in motion is a fling). */
-async function dragFromLeftEdge(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', 6);
-  for (let x = 20; x <= 200; x += 20) await touch('touchMove', x);
-  await whenStill(page);
-  await touch('touchEnd', 200);
 }
 
 /** Opens the page's drawer, from its app bar's menu button or, without one, by a drag, and waits for it to lie open. */

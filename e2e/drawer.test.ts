@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { storePageTitles } from '../builds/quillane/names';
-import { answerStorePages, launchBrowser, openApp, saveScreenshot, whenStill } from './support/browser';
+import { answerStorePages, launchBrowser, openApp, saveScreenshot, whenStill, dragFromLeftEdge } from './support/browser';
 
 let browser: Browser;
 
@@ -12,20 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/**
- * A finger's drag from the leading edge of the page. The finger rests before it lets go: a release in
- * motion is a fling, and Chromium makes no click of a tap that comes while a fling lasts.
- */
-async function dragFromLeadingEdge(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', 6);
-  for (let x = 20; x <= 200; x += 20) await touch('touchMove', x);
-  await whenStill(page);
-  await touch('touchEnd', 200);
-}
 
 /**
  * Where the drawer's panel is: the drawer stays in the page at x = -width
@@ -55,7 +41,7 @@ test('the start page drawer: opened from the edge, its elements in order, a tap 
   const panel = page.getByLabel('Navigation menu');
   expect(await drawerLeft(page)).toBeLessThan(-200);
 
-  await dragFromLeadingEdge(page);
+  await dragFromLeftEdge(page);
   expect(await settled(page, (x) => x === 0)).toBe(0);
 
   const elements = await panel.evaluate((root) =>
@@ -86,7 +72,7 @@ test('the start page drawer: opened from the edge, its elements in order, a tap 
 test('a tap beside the drawer closes it; opened again, its About row opens the About page above the start page', async () => {
   const { context, page, errors } = await openApp(browser);
   await page.getByLabel('Dashboard page').first().waitFor();
-  await dragFromLeadingEdge(page);
+  await dragFromLeftEdge(page);
   await settled(page, (x) => x === 0);
   await whenStill(page);
   await page.touchscreen.tap(340, 400);
@@ -94,7 +80,7 @@ test('a tap beside the drawer closes it; opened again, its About row opens the A
   // The tap went to the drawer's scrim alone: no page opened.
   expect(await page.getByLabel('Dashboard page').count()).toBe(1);
 
-  await dragFromLeadingEdge(page);
+  await dragFromLeftEdge(page);
   expect(await settled(page, (x) => x === 0)).toBe(0);
   await page.getByLabel('Navigation menu').getByRole('menuitem', { name: 'About' }).click();
   await page.getByLabel('About page').waitFor();
@@ -119,7 +105,7 @@ function entryListScroll(page: Page, top?: number): Promise<number> {
 test('closed, the drawer lets its content go; each opening shows a new one', async () => {
   const { context, page, errors } = await openApp(browser);
   await page.getByLabel('Dashboard page').first().waitFor();
-  await dragFromLeadingEdge(page);
+  await dragFromLeftEdge(page);
   await settled(page, (x) => x === 0);
   expect(await entryListScroll(page, 200)).toBe(200);
   await page.touchscreen.tap(340, 400);
@@ -129,7 +115,7 @@ test('closed, the drawer lets its content go; each opening shows a new one', asy
   expect(await page.getByRole('menu').count()).toBe(0);
   expect(await page.getByRole('menuitem').count()).toBe(0);
 
-  await dragFromLeadingEdge(page);
+  await dragFromLeftEdge(page);
   expect(await settled(page, (x) => x === 0)).toBe(0);
   await page.getByRole('menu', { name: 'Navigation menu' }).getByText('Header Title').waitFor();
   expect(await entryListScroll(page)).toBe(0);
@@ -140,7 +126,7 @@ test('closed, the drawer lets its content go; each opening shows a new one', asy
 test('a drag from the edge while the drawer slides shut opens it again', async () => {
   const { context, page, errors } = await openApp(browser);
   await page.getByLabel('Dashboard page').first().waitFor();
-  await dragFromLeadingEdge(page);
+  await dragFromLeftEdge(page);
   await settled(page, (x) => x === 0);
   await page.touchscreen.tap(340, 400);
   // Mid-slide, the leaving panel still lies over the leading edge.
@@ -152,7 +138,7 @@ test('a drag from the edge while the drawer slides shut opens it again', async (
     undefined,
     { polling: 'raf' },
   );
-  await dragFromLeadingEdge(page);
+  await dragFromLeftEdge(page);
   expect(await settled(page, (x) => x === 0)).toBe(0);
   await page.getByLabel('Navigation menu').getByRole('menuitem', { name: 'About' }).click();
   await page.getByLabel('About page').waitFor();

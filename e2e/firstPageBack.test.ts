@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appErrors, launchBrowser, openAppAt, whenStill } from './support/browser';
+import { appErrors, launchBrowser, openAppAt, whenStill, dragFromLeftEdge } from './support/browser';
 
 // The site the user came from: the app's first page has it behind it in the browser's history.
 const PREVIOUS_SITE = 'https://previous.example/';
@@ -26,17 +26,6 @@ function openFromAnotherSite(base: string | undefined) {
   });
 }
 
-/** A finger's drag from the leading edge, resting before it lets go (a release in motion is a fling). */
-async function dragFromLeadingEdge(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', 6);
-  for (let x = 20; x <= 200; x += 20) await touch('touchMove', x);
-  await whenStill(page);
-  await touch('touchEnd', 200);
-}
-
 /** The drawer's About row: there while the drawer is open, discarded once it has closed. */
 const drawerRow = (page: Page) => page.getByRole('menuitem', { name: 'About' });
 
@@ -50,7 +39,7 @@ const openSearch: Opener = (page) => page.getByLabel('Dashboard page').getByRole
 const openDrawerByButton: Opener = (page) => page.getByRole('button', { name: 'Open navigation menu' }).click();
 
 test.each<[string, string, () => string | undefined, Opener, Shown]>([
-  ['Quillane', 'the drawer', quillane, dragFromLeadingEdge, drawerRow],
+  ['Quillane', 'the drawer', quillane, dragFromLeftEdge, drawerRow],
   ['the cafe', 'the drawer', cafe, openDrawerByButton, drawerRow],
   ['the cafe', 'the search', cafe, openSearch, (page) => page.getByRole('textbox')],
 ])('%s: back on the first page closes %s and stays in the app; a second back leaves it', async (_build, _what, base, open, shown) => {

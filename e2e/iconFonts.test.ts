@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { answerStorePages, appErrors, launchBrowser, openApp, whenNetworkQuiet, whenStill } from './support/browser';
+import { answerStorePages, appErrors, launchBrowser, openApp, whenNetworkQuiet, dragFromLeftEdge } from './support/browser';
 
 let browser: Browser;
 
@@ -48,20 +48,9 @@ function drawnGlyphs(page: Page): Promise<{ readonly glyphs: readonly DrawnGlyph
   );
 }
 
-/** A finger's drag from the leading edge of the page, resting before it lets go (a release in motion is a fling). */
-async function dragFromLeadingEdge(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-  await touch('touchStart', 6);
-  for (let x = 20; x <= 200; x += 20) await touch('touchMove', x);
-  await whenStill(page);
-  await touch('touchEnd', 200);
-}
-
 test.each<[string, () => string | undefined, (page: Page) => Promise<unknown>]>([
   // Its start page has a drawer and no app bar.
-  ['quillane', () => process.env.E2E_BASE_URL, dragFromLeadingEdge],
+  ['quillane', () => process.env.E2E_BASE_URL, dragFromLeftEdge],
   ['cafe', () => process.env.E2E_CAFE_URL, (page) => page.getByRole('button', { name: 'Open navigation menu' }).click()],
 ])('%s: the start page and its drawer draw every icon from the cut fonts', async (_, base, openDrawer) => {
   const { context, page, errors } = await openApp(browser, '', { base: base(), before: answerStorePages });

@@ -170,6 +170,20 @@ export async function whenStill(page: Page): Promise<void> {
   );
 }
 
+/**
+ * A finger's drag from the page's left edge, resting before it lets go: a release in motion is a fling, and
+ * Chromium makes no click of a tap that comes while a fling lasts.
+ */
+export async function dragFromLeftEdge(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  await touch('touchStart', 6);
+  for (let x = 20; x <= 200; x += 20) await touch('touchMove', x);
+  await whenStill(page);
+  await touch('touchEnd', 200);
+}
+
 /** Saves a screenshot under test-artifacts/ for a person to look at. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   const dir = path.resolve(__dirname, '../../test-artifacts');
