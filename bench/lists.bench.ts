@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { routes } from '../builds/quillane/names';
 import { launchBrowser, PHONE, whenStill } from '../e2e/support/browser';
-import { writeBigBuild } from './support/bigBuild';
+import { BIG_VS_OWN, writeBigBuild } from './support/bigBuild';
 import { exportApp, ROOT } from './support/blankApp';
 import { projectWithBuild } from './support/buildCopy';
 import { centreOfText, msToFrame, reactTo, showsTextAt, slowDown, timeNextInput } from './support/firstFrame';
@@ -157,7 +157,7 @@ async function alternate<T>(measure: (app: App) => Promise<T>): Promise<{ big: T
 function recordRow(figure: string, slowdown: number, ours: number, reference: number): void {
   const goal = slowdown === 1 ? GOAL_MS : SLOWED_GOAL_MS;
   recordFigure({
-    figure: `${figure}, 100x generated build vs the build's own, ${slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`}`,
+    figure: `${figure}, ${BIG_VS_OWN}, ${slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`}`,
     unit: 'ms',
     ours,
     reference,
