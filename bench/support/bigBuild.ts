@@ -67,7 +67,7 @@ function copyOf(source: ActivityJson, route: string, number: number, mainDashboa
  * How many times the generated build holds the store pages: the most, in tens, whose description the build step
  * accepts (it refuses one of more than 1,000,000 bytes; written without indentation, fifty copies take 0.93 MB).
  */
-export const COPIES = 50;
+const COPIES = 50;
 
 /** How the table names a figure of the generated build beside the same figure of the build's own. */
 export const BIG_VS_OWN = `${COPIES}x generated build vs the build's own`;

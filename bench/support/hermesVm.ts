@@ -23,17 +23,17 @@ const HOST_ENTRY = path.resolve(__dirname, '../../phone/host/hermesHost.ts');
 
 /** What the device's Hermes takes and Hermes 0.12 rejects, each lowered by its Babel plugin. */
 const LOWERINGS = [
-  '@babel/plugin-transform-class-static-block',
-  '@babel/plugin-transform-private-property-in-object',
-  '@babel/plugin-transform-private-methods',
-  '@babel/plugin-transform-class-properties',
+  require.resolve('@babel/plugin-transform-class-static-block'),
+  require.resolve('@babel/plugin-transform-private-property-in-object'),
+  require.resolve('@babel/plugin-transform-private-methods'),
+  require.resolve('@babel/plugin-transform-class-properties'),
   // Hermes 0.12 has no class syntax at all.
-  '@babel/plugin-transform-classes',
-  '@babel/plugin-transform-async-generator-functions',
-  '@babel/plugin-transform-async-to-generator',
-  '@babel/plugin-transform-unicode-property-regex',
-  '@babel/plugin-transform-named-capturing-groups-regex',
-].map((plugin) => require.resolve(plugin));
+  require.resolve('@babel/plugin-transform-classes'),
+  require.resolve('@babel/plugin-transform-async-generator-functions'),
+  require.resolve('@babel/plugin-transform-async-to-generator'),
+  require.resolve('@babel/plugin-transform-unicode-property-regex'),
+  require.resolve('@babel/plugin-transform-named-capturing-groups-regex'),
+];
 
 /** The runtime's settings of React Native's Hermes (HermesExecutorFactory): ES6 Proxy on, microtasks after each task. */
 const VM_FLAGS = ['-Xes6-proxy', '-Xmicrotask-queue'];

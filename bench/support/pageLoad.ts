@@ -137,7 +137,7 @@ export async function emulate(page: Page, conditions: LoadConditions): Promise<v
 }
 
 /** A fresh context at a phone's size and density, the ping answered locally, with the CPU slowed down and the network throttled as asked. */
-export async function openPhonePage(browser: Browser, conditions: LoadConditions): Promise<Page> {
+async function openPhonePage(browser: Browser, conditions: LoadConditions): Promise<Page> {
   const context = await browser.newContext(PHONE_SCREEN);
   await context.route('**/v3/ping/**', (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
