@@ -4,8 +4,9 @@
 // `Date.now()`, so the run prints marks as they happen, "@evaluating" before
 // the bundle, "@registered" once the root component is and "@frame" at the
 // first frame, for the process that runs it to time by their arrival, then
-// the run's JSON. The command's own `setTimeout` ignores its delay: the timers here are
-// macrotasks that wait for their time. Failures print "@failed" and a text.
+// the run's JSON. The command's own `setTimeout` ignores its delay: the
+// timers here are macrotasks that wait for their time. Failures print
+// "@failed" and a text.
 import { OPTIONS_GLOBAL, START_ROOT_SURFACE } from './hermesScript';
 import { installStandInHost, type StandInHost, type StartOptions } from './standInHost';
 
