@@ -7,11 +7,11 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { routes } from '../builds/quillane/names';
 import { launchBrowser, PHONE, whenStill } from '../e2e/support/browser';
-import { writeBigBuild } from './support/bigBuild';
+import { BIG_VS_OWN, writeBigBuild } from './support/bigBuild';
 import { exportApp, ROOT } from './support/blankApp';
 import { projectWithBuild } from './support/buildCopy';
 import { centreOfText, msToFrame, reactTo, showsTextAt, slowDown, timeNextInput } from './support/firstFrame';
-import { median, recordFigure, RESULTS_DIR } from './support/record';
+import { median, msAtMost, recordAgainst, recordFigure, RESULTS_DIR } from './support/record';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveFolder } = require('../e2e/support/staticServer') as {
@@ -123,24 +123,41 @@ async function searchOn(app: App, slowdown: number): Promise<readonly [number, n
   return [await keystroke('s', first), await keystroke('k', second)];
 }
 
-/** A drag from the leading edge of the start page, `REACTION_MS` after the page is drawn: to the frame the panel follows it in. */
-async function drawerOn(app: App, slowdown: number): Promise<number> {
+/** Page-side: the drawer's panel is under the finger 40 px in, with its entries built. */
+const PANEL_FOLLOWS = `(() => {
+  const panel = document.querySelector('[aria-label="Navigation menu"]');
+  if (panel === null || panel.querySelector('[role="menuitem"]') === null) return false;
+  const right = panel.getBoundingClientRect().right;
+  return right > 30 && right < 60;
+})()`;
+
+/**
+ * Drags from the leading edge of the start page of a fresh page, `REACTION_MS` after the page is drawn, then
+ * again once the page is still: each from the finger's touch to the frame in which the panel follows it 40 px in.
+ */
+async function drawerOn(app: App, slowdown: number): Promise<{ readonly first: number; readonly later: number }> {
   const page = await openAt(app, '', slowdown);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 400 }] });
-  // The panel under the finger 40 px in, with its entries built.
-  const following = `(() => {
-    const panel = document.querySelector('[aria-label="Navigation menu"]');
-    if (panel === null || panel.querySelector('[role="menuitem"]') === null) return false;
-    const right = panel.getBoundingClientRect().right;
-    return right > 30 && right < 60;
-  })()`;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  const drag = async () => {
+    await timeNextInput(page, 'pointerdown', PANEL_FOLLOWS);
+    await touch('touchStart', 6);
+    await touch('touchMove', 46);
+    const ms = await msToFrame(page);
+    // Back to the edge before letting go, so that the panel closes rather than flings open.
+    await touch('touchMove', 6);
+    await touch('touchEnd', 6);
+    return ms;
+  };
   await reactTo(page.getByRole('button', { name: 'Dashboard button' }));
-  await touch('touchStart', 6);
-  await timeNextInput(page, 'pointermove', following);
-  await touch('touchMove', 46);
-  return msToFrame(page);
+  const first = await drag();
+  await page.waitForFunction(`(() => {
+    const panel = document.querySelector('[aria-label="Navigation menu"]');
+    return panel === null || panel.getBoundingClientRect().right <= 0;
+  })()`);
+  await whenStill(page);
+  return { first, later: await drag() };
 }
 
 /** `SAMPLES` measures of each app, each on a page of its own, taking turns, so that drift falls on both alike. */
@@ -157,7 +174,7 @@ async function alternate<T>(measure: (app: App) => Promise<T>): Promise<{ big: T
 function recordRow(figure: string, slowdown: number, ours: number, reference: number): void {
   const goal = slowdown === 1 ? GOAL_MS : SLOWED_GOAL_MS;
   recordFigure({
-    figure: `${figure}, 100x generated build vs the build's own, ${slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`}`,
+    figure: `${figure}, ${BIG_VS_OWN}, ${slowedBy(slowdown)}`,
     unit: 'ms',
     ours,
     reference,
@@ -166,17 +183,26 @@ function recordRow(figure: string, slowdown: number, ours: number, reference: nu
   });
 }
 
-/** The slower of the two keystrokes' medians: the one finding every copy and the one narrowing to a hundred. */
-function slowerKeystroke(times: readonly (readonly [number, number])[]): number {
-  return Math.max(median(times.map(([first]) => first)), median(times.map(([, second]) => second)));
-}
+const slowedBy = (slowdown: number) => (slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`);
 
-test.each([1, 4])('search keystroke to results drawn, CPU slowdown %ix', async (slowdown) => {
+test.each([1, 4])('search keystrokes to results drawn, CPU slowdown %ix', async (slowdown) => {
   const times = await alternate((app) => searchOn(app, slowdown));
-  recordRow('search keystroke to results drawn', slowdown, slowerKeystroke(times.big), slowerKeystroke(times.own));
+  // The first finds every copy; the second narrows the results to a hundred.
+  for (const [index, name] of ['first', 'second'].entries()) {
+    const keystroke = (runs: readonly (readonly [number, number])[]) => median(runs.map((run) => run[index] as number));
+    recordRow(`${name} search keystroke to results drawn`, slowdown, keystroke(times.big), keystroke(times.own));
+  }
 });
 
 test.each([1, 4])('drawer drag to its first frame, CPU slowdown %ix', async (slowdown) => {
   const times = await alternate((app) => drawerOn(app, slowdown));
-  recordRow('drawer drag to its first frame', slowdown, median(times.big), median(times.own));
+  const first = (runs: readonly { readonly first: number }[]) => median(runs.map((run) => run.first));
+  recordRow('first drawer drag to its first frame', slowdown, first(times.big), first(times.own));
+  recordAgainst(
+    `first drawer drag to its first frame, cold, vs a later drag of the same page, ${slowedBy(slowdown)}`,
+    'ms',
+    first(times.own),
+    median(times.own.map((run) => run.later)),
+    slowdown === 4 ? msAtMost(100) : undefined,
+  );
 });

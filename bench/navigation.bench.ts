@@ -5,28 +5,26 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { launchBrowser, PHONE, whenStill } from '../e2e/support/browser';
 import { exportApp, ROOT } from './support/blankApp';
-import { msToFrame, reactTo, slowDown, timeNextInput } from './support/firstFrame';
+import { serveCompressed, type Host } from './support/compressedHost';
+import { msToFrame, reactTo, timeNextInput } from './support/firstFrame';
 import { objectHeapBytes } from './support/heapSnapshot';
-import { median, recordFigure, RESULTS_DIR } from './support/record';
+import { countBytes, emulate, PHONE_SCREEN, SLOW_MOBILE, type LoadConditions } from './support/pageLoad';
+import { median, msAtMost, recordAgainst, recordFigure, RESULTS_DIR } from './support/record';
 import { copyAroundTap } from './support/staticFrame';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveFolder } = require('../e2e/support/staticServer') as {
-  serveFolder(dir: string): Promise<{ url: string; close(): Promise<void> }>;
-};
 
 const MAIN_DASHBOARD = '/dashboard_1629369710_691cc3dfa8';
 const TAPS = 15;
 const web = path.join(RESULTS_DIR, 'app-web-navigation');
 
 let browser: Browser;
-let server: { url: string; close(): Promise<void> };
+let server: Host;
 
 beforeAll(async () => {
   exportApp(ROOT, web);
-  server = await serveFolder(web);
+  // Compressed as a static host sends it, so that a throttled network carries what a phone would fetch.
+  server = await serveCompressed(web);
   browser = await launchBrowser();
 });
 
@@ -36,8 +34,8 @@ afterAll(async () => {
 });
 
 /** A phone-sized context whose store pages and ping are answered locally, and whose pending timers are counted. */
-async function storeContext(): Promise<BrowserContext> {
-  const context = await browser.newContext(PHONE);
+async function storeContext(screen: typeof PHONE = PHONE): Promise<BrowserContext> {
+  const context = await browser.newContext(screen);
   await context.route(/\.example\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Store</title><h1>Store page</h1>' }),
   );
@@ -163,25 +161,25 @@ const TAP_CASES: readonly TapCase[] = [
 ];
 
 /** A cold tap: the page slowed down from its start, the tap `REACTION_MS` after the button is drawn. */
-async function tapApp(context: BrowserContext, tapCase: TapCase, slowdown: number): Promise<number> {
+async function tapApp(context: BrowserContext, tapCase: TapCase, conditions: LoadConditions): Promise<number> {
   const page = await context.newPage();
-  await slowDown(context, page, slowdown);
+  await emulate(page, conditions);
   const { afterTap } = await tapCase.open(page);
   await reactTo(tapCase.button(page));
   return tap(page, tapCase.button(page), tapCase.drawn, afterTap);
 }
 
-async function tapCopy(context: BrowserContext, tapCase: TapCase, copy: string, slowdown: number): Promise<number> {
+async function tapCopy(context: BrowserContext, tapCase: TapCase, copy: string, conditions: LoadConditions): Promise<number> {
   const page = await context.newPage();
-  await slowDown(context, page, slowdown);
+  await emulate(page, conditions);
   await page.goto(`${server.url}${copy}`, COLD);
   await reactTo(tapCase.button(page));
   return tap(page, tapCase.button(page), tapCase.drawn);
 }
 
 /** The static copy of the app around one cold tap of `tapCase` (see `copyAroundTap`), as a path on the server. */
-async function copyOf(tapCase: TapCase, name: string): Promise<string> {
-  const context = await storeContext();
+async function copyOf(tapCase: TapCase, name: string, screen: typeof PHONE = PHONE): Promise<string> {
+  const context = await storeContext(screen);
   try {
     const page = await context.newPage();
     const { afterTap } = await tapCase.open(page);
@@ -193,36 +191,144 @@ async function copyOf(tapCase: TapCase, name: string): Promise<string> {
   }
 }
 
+/** `TAPS` cold taps of the app and of its copy, each in a fresh context, side by side in both orders: medians of each. */
+async function tapBoth(
+  tapCase: TapCase,
+  copy: string,
+  conditions: LoadConditions,
+  screen: typeof PHONE = PHONE,
+): Promise<{ readonly app: number; readonly copy: number }> {
+  const app: number[] = [];
+  const reference: number[] = [];
+  for (let round = 0; round < TAPS; round++) {
+    // The app first in even rounds, its copy first in odd ones.
+    const runs = [
+      async (context: BrowserContext) => app.push(await tapApp(context, tapCase, conditions)),
+      async (context: BrowserContext) => reference.push(await tapCopy(context, tapCase, copy, conditions)),
+    ];
+    for (const run of round % 2 ? runs.reverse() : runs) {
+      const context = await storeContext(screen);
+      try {
+        await run(context);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+  return { app: median(app), copy: median(reference) };
+}
+
 test.each(TAP_CASES.map((tapCase, i) => [tapCase.figure, tapCase, i] as const))('%s', async (_figure, tapCase, i) => {
   const copy = await copyOf(tapCase, `tap-copy-${i}`);
   for (const slowdown of [1, 4]) {
-    const app: number[] = [];
-    const reference: number[] = [];
-    for (let round = 0; round < TAPS; round++) {
-      // Side by side, in both orders: the app first in even rounds, its copy first in odd ones.
-      const runs = [
-        async (context: BrowserContext) => app.push(await tapApp(context, tapCase, slowdown)),
-        async (context: BrowserContext) => reference.push(await tapCopy(context, tapCase, copy, slowdown)),
-      ];
-      for (const run of round % 2 ? runs.reverse() : runs) {
-        const context = await storeContext();
-        try {
-          await run(context);
-        } finally {
-          await context.close();
-        }
+    const times = await tapBoth(tapCase, copy, { cpuSlowdown: slowdown });
+    const label = slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`;
+    recordAgainst(`${tapCase.figure}, ${label}`, 'ms', times.app, times.copy, msAtMost(slowdown === 1 ? 50 : 200));
+  }
+});
+
+/** What the main dashboard shows once it is complete: how many pictures are on screen, and its app bar's controls. */
+interface Settled {
+  readonly pictures: number;
+  readonly controls: readonly string[];
+}
+
+/** Page-side: the elements of `root` that show a picture (the UI library draws them as backgrounds) on screen. */
+const PICTURES_ON_SCREEN = `(root) => Array.from(root.querySelectorAll('[style*="background-image"]')).filter((element) => {
+  const box = element.getBoundingClientRect();
+  return element.checkVisibility() && box.width > 0 && box.height > 0 &&
+    box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+})`;
+const PUSHED_DASHBOARD = `document.querySelectorAll('[aria-label="Dashboard page"]')[1]`;
+const APP_BAR = '[data-testid="scrolling-app-bar"]';
+
+/**
+ * Page-side: the pushed main dashboard is complete. It is drawn; the pictures on screen are as many as on the
+ * settled page and each is decoded (a probe of the same address, decoded by the browser, tells when it can be
+ * drawn); each of its app bar's controls is drawn, and every text in it is in a face that has loaded.
+ */
+function mainDashboardComplete({ pictures, controls }: Settled): string {
+  return `(() => {
+    if (!(${MAIN_DASHBOARD_DRAWN})) return false;
+    const pushed = ${PUSHED_DASHBOARD};
+    const bar = pushed.querySelector(${JSON.stringify(APP_BAR)});
+    for (const label of ${JSON.stringify(controls)}) {
+      const control = bar && bar.querySelector('[role="button"][aria-label="' + label + '"]');
+      if (!control || !control.checkVisibility()) return false;
+      for (const element of Array.from(control.querySelectorAll('*'))) {
+        if (element.childElementCount > 0 || !element.textContent) continue;
+        const style = getComputedStyle(element);
+        if (!document.fonts.check(style.fontSize + ' ' + style.fontFamily, element.textContent)) return false;
       }
     }
-    const goal = slowdown === 1 ? 50 : 200;
-    const ours = median(app);
-    recordFigure({
-      figure: `${tapCase.figure}, ${slowdown === 1 ? 'no slowdown' : `${slowdown}x CPU slowdown`}`,
-      unit: 'ms',
-      ours,
-      reference: median(reference),
-      goal: `<= ${goal} ms`,
-      met: ours <= goal,
+    const shown = (${PICTURES_ON_SCREEN})(pushed);
+    if (shown.length < ${pictures}) return false;
+    const decoded = (window.decodedPictures = window.decodedPictures || new Map());
+    return shown.every((element) => {
+      const address = /url\\("?([^")]+)"?\\)/.exec(element.style.backgroundImage)?.[1];
+      if (address === undefined) return false;
+      if (!decoded.has(address)) {
+        decoded.set(address, false);
+        const probe = new Image();
+        probe.src = address;
+        probe.decode().then(() => decoded.set(address, true), () => decoded.delete(address));
+      }
+      return decoded.get(address) === true;
     });
+  })()`;
+}
+
+/** The main dashboard after the start page's tap, once its network is quiet and nothing moves: what it shows on screen. */
+async function settledMainDashboard(): Promise<Settled> {
+  const context = await storeContext(PHONE_SCREEN);
+  try {
+    const page = await context.newPage();
+    const counted = countBytes(page, server);
+    await page.goto(server.url, COLD);
+    await page.getByRole('button', { name: 'Dashboard button' }).click();
+    await page.waitForFunction(MAIN_DASHBOARD_DRAWN);
+    await counted.untilQuiet();
+    await page.evaluate(() => document.fonts.ready);
+    await whenStill(page);
+    return (await page.evaluate(`(() => {
+      const pushed = ${PUSHED_DASHBOARD};
+      const bar = pushed.querySelector(${JSON.stringify(APP_BAR)});
+      return {
+        pictures: (${PICTURES_ON_SCREEN})(pushed).length,
+        controls: Array.from(bar.querySelectorAll('[role="button"]')).map((control) => control.getAttribute('aria-label')),
+      };
+    })()`)) as Settled;
+  } finally {
+    await context.close();
+  }
+}
+
+const COMPLETE_RUNS: readonly { readonly label: string; readonly conditions: LoadConditions; readonly goalMs: number }[] = [
+  { label: '4x CPU slowdown', conditions: { cpuSlowdown: 4 }, goalMs: 200 },
+  { label: 'slow mobile network (150 ms RTT, 1.6 Mbit/s)', conditions: { cpuSlowdown: 1, network: SLOW_MOBILE }, goalMs: 1500 },
+];
+
+test('tap on the start page, to the pushed page complete', async () => {
+  const settled = await settledMainDashboard();
+  expect(settled.pictures).toBeGreaterThan(0);
+  expect(settled.controls).toEqual(expect.arrayContaining(['Search', 'About']));
+  const startTap = TAP_CASES[1] as TapCase;
+  const complete: TapCase = {
+    ...startTap,
+    figure: 'tap on the start page, to the pushed page complete',
+    drawn: mainDashboardComplete(settled),
+  };
+  // At a phone's density, at which the pictures are decoded.
+  const copy = await copyOf(complete, 'tap-copy-complete', PHONE_SCREEN);
+  for (const { label, conditions, goalMs } of COMPLETE_RUNS) {
+    const times = await tapBoth(complete, copy, conditions, PHONE_SCREEN);
+    recordAgainst(
+      `${complete.figure} (pictures on screen decoded, app-bar controls and their glyphs drawn), ${label}`,
+      'ms',
+      times.app,
+      times.copy,
+      msAtMost(goalMs),
+    );
   }
 });
 

@@ -1,113 +1,129 @@
 /**
  * @jest-environment node
  */
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { paintExportedStartPage } from '../scripts/build/exportStartPaint';
-import type { DeviceBundle } from '../scripts/deviceBundle';
-import { exportAndroidRelease, exportApp, exportBlankApp, makeBlankApp, ROOT } from './support/blankApp';
-import { entryBundleSize } from './support/bundleSize';
-import { serveCompressed } from './support/compressedHost';
-import { measureLoad, SLOW_MOBILE, type LoadConditions, type PageLoad } from './support/pageLoad';
-import { median, recordFigure, RESULTS_DIR } from './support/record';
+import { exportApp, exportBlankApp, makeBlankApp, ROOT } from './support/blankApp';
+import { ENCODINGS, entryBundleSize, type Sizes } from './support/bundleSize';
+import { serveCompressed, type Host } from './support/compressedHost';
+import { bytesUntilQuiet, measureLoad, SLOW_MOBILE, type LoadConditions, type LoadMarks, type PageLoad } from './support/pageLoad';
+import { median, msAtMost, ratioAtMost, recordAgainst, RESULTS_DIR, type Goal } from './support/record';
 
 const LOADS = 25;
+/** Bytes vary little from load to load. */
+const BYTE_LOADS = 9;
 
-const ours = { web: path.join(RESULTS_DIR, 'app-web'), android: path.join(RESULTS_DIR, 'app-android') };
-const blank = { web: path.join(RESULTS_DIR, 'blank-web'), android: path.join(RESULTS_DIR, 'blank-android') };
-let appAndroid: DeviceBundle;
-let blankAndroid: DeviceBundle;
+const ours = path.join(RESULTS_DIR, 'app-web');
+const blank = path.join(RESULTS_DIR, 'blank-web');
 
-/** What a figure must reach, said in the table and checked against the reference of the same run. */
-interface Goal {
-  readonly text: string;
-  readonly met: (ours: number, reference: number) => boolean;
-}
-
-const atMost = (ratio: number): Goal => ({ text: `ratio <= ${ratio.toFixed(1)}`, met: (mine, ref) => mine <= ratio * ref });
-const under = (ms: number): Goal => ({ text: `< ${ms} ms`, met: (mine) => mine < ms });
-
-function record(figure: string, unit: string, mine: number, reference: number, goal?: Goal): void {
-  recordFigure({ figure, unit, ours: mine, reference, goal: goal?.text ?? '', met: goal?.met(mine, reference) ?? true });
-}
+/** The start page's control that the first tap goes to. */
+const START_CONTROL = '[aria-label="Dashboard button"]';
+/** Page-side: the control is drawn and on top at its centre, where a tap would land. */
+const START_TAPPABLE = `(() => {
+  const control = document.querySelector(${JSON.stringify(START_CONTROL)});
+  if (control === null || !control.checkVisibility()) return false;
+  const box = control.getBoundingClientRect();
+  return box.width > 0 && control.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+})()`;
 
 let browser: Browser;
-/** The file name of the start page's picture, as the export's address of it begins. */
-let startPicture: string | undefined;
+let app: Host;
+let ref: Host;
+let marks: LoadMarks;
 
 beforeAll(async () => {
   const blankDir = makeBlankApp();
-  exportApp(ROOT, ours.web);
+  exportApp(ROOT, ours);
   // As the app's own export does; the blank app keeps Expo's page.
-  const { picture } = paintExportedStartPage(ours.web);
-  startPicture = picture === undefined ? undefined : path.parse(picture).name;
-  exportBlankApp(blankDir, blank.web);
-  appAndroid = exportAndroidRelease(ROOT, ours.android);
-  blankAndroid = exportAndroidRelease(blankDir, blank.android);
+  const { picture } = paintExportedStartPage(ours);
+  marks = { ...(picture === undefined ? {} : { picture: path.parse(picture).name }), tappable: START_TAPPABLE };
+  exportBlankApp(blankDir, blank);
   browser = await launchBrowser();
+  app = await serveCompressed(ours);
+  ref = await serveCompressed(blank);
 });
 
 afterAll(async () => {
   await browser?.close();
+  await app?.close();
+  await ref?.close();
 });
 
-test('bundle sizes against the blank app', () => {
-  const app = entryBundleSize(ours.web);
-  const ref = entryBundleSize(blank.web);
-  record('web entry bundle, raw', 'KB', app.raw / 1024, ref.raw / 1024);
-  record('web entry bundle, gzip', 'KB', app.gzip / 1024, ref.gzip / 1024, atMost(1.5));
-  const kb = (file: string) => fs.statSync(file).size / 1024;
-  record('Hermes bytecode (android)', 'KB', kb(appAndroid.bytecode), kb(blankAndroid.bytecode), atMost(2.5));
+/** A byte figure with each encoding: the goal holds for each, so that it does not rest on one compressor. */
+function recordBytes(figure: string, mine: Sizes, theirs: Sizes, goal?: Goal): void {
+  for (const encoding of ENCODINGS) recordAgainst(`${figure}, ${encoding}`, 'KB', mine[encoding] / 1024, theirs[encoding] / 1024, goal);
+}
+
+test('web entry bundle against the blank app', () => {
+  const mine = entryBundleSize(ours);
+  const theirs = entryBundleSize(blank);
+  recordAgainst('web entry bundle, raw', 'KB', mine.raw / 1024, theirs.raw / 1024);
+  recordBytes('web entry bundle', mine, theirs, ratioAtMost(1.5));
 });
 
-/**
- * Loads both apps in turn, each going first every other time, after a pair
- * of loads that warms the host and the browser up and is not counted.
- */
-async function alternateLoads(conditions: LoadConditions): Promise<{ readonly mine: PageLoad[]; readonly theirs: PageLoad[] }> {
-  const app = await serveCompressed(ours.web);
-  const ref = await serveCompressed(blank.web);
-  const mine: PageLoad[] = [];
-  const theirs: PageLoad[] = [];
-  const loadApp = () => measureLoad(browser, app.url, conditions, startPicture);
-  const loadRef = () => measureLoad(browser, ref.url, conditions);
-  try {
-    await loadApp();
-    await loadRef();
-    for (let i = 0; i < LOADS; i++) {
-      if (i % 2 === 0) {
-        mine.push(await loadApp());
-        theirs.push(await loadRef());
-      } else {
-        theirs.push(await loadRef());
-        mine.push(await loadApp());
-      }
+/** `count` measures of each app in turn, each going first every other time, after a pair that warms up and is not counted. */
+async function alternate<T>(count: number, measure: (host: Host) => Promise<T>): Promise<{ readonly mine: T[]; readonly theirs: T[] }> {
+  const mine: T[] = [];
+  const theirs: T[] = [];
+  await measure(app);
+  await measure(ref);
+  for (let i = 0; i < count; i++) {
+    if (i % 2 === 0) {
+      mine.push(await measure(app));
+      theirs.push(await measure(ref));
+    } else {
+      theirs.push(await measure(ref));
+      mine.push(await measure(app));
     }
-  } finally {
-    await app.close();
-    await ref.close();
   }
   return { mine, theirs };
 }
 
-const RUNS: readonly { label: string; conditions: LoadConditions; paintGoal?: Goal; pictureGoal?: Goal }[] = [
-  { label: 'no slowdown', conditions: { cpuSlowdown: 1, countBytes: true }, paintGoal: atMost(1) },
-  { label: '4x CPU slowdown', conditions: { cpuSlowdown: 4 }, pictureGoal: under(500) },
-  { label: 'slow mobile network (150 ms RTT, 1.6 Mbit/s)', conditions: { cpuSlowdown: 1, network: SLOW_MOBILE }, pictureGoal: atMost(1) },
+const medianSizes = (all: readonly Sizes[]): Sizes => ({
+  raw: median(all.map((sizes) => sizes.raw)),
+  gzip: median(all.map((sizes) => sizes.gzip)),
+  brotli: median(all.map((sizes) => sizes.brotli)),
+});
+
+test('bytes fetched until the network is quiet, without input and after the first tap, against the blank app', async () => {
+  const still = await alternate(BYTE_LOADS, (host) => bytesUntilQuiet(browser, host));
+  recordBytes(
+    'bytes fetched until the network is quiet, without input',
+    medianSizes(still.mine),
+    medianSizes(still.theirs),
+    ratioAtMost(2.5),
+  );
+  // The blank app has nothing to tap: its page is all it fetches.
+  const tapped = await alternate(BYTE_LOADS, (host) => bytesUntilQuiet(browser, host, host === app ? START_CONTROL : undefined));
+  recordBytes(
+    'bytes fetched until the network is quiet after the first tap',
+    medianSizes(tapped.mine),
+    medianSizes(tapped.theirs),
+    ratioAtMost(3),
+  );
+});
+
+const RUNS: readonly { label: string; conditions: LoadConditions; paintGoal?: Goal; pictureGoal?: Goal; tappableGoal?: Goal }[] = [
+  { label: 'no slowdown', conditions: { cpuSlowdown: 1 }, paintGoal: ratioAtMost(1) },
+  { label: '4x CPU slowdown', conditions: { cpuSlowdown: 4 }, pictureGoal: msAtMost(500), tappableGoal: ratioAtMost(1.3) },
+  {
+    label: 'slow mobile network (150 ms RTT, 1.6 Mbit/s)',
+    conditions: { cpuSlowdown: 1, network: SLOW_MOBILE },
+    pictureGoal: ratioAtMost(1),
+    tappableGoal: ratioAtMost(1.3),
+  },
 ];
 
-test.each(RUNS)('start page drawn, $label, against the blank app', async ({ label, conditions, paintGoal, pictureGoal }) => {
-  const { mine, theirs } = await alternateLoads(conditions);
-  const refPaint = median(theirs.map((load) => load.firstPaint));
-  record(`first contentful paint, ${label}`, 'ms', median(mine.map((load) => load.firstPaint)), refPaint, paintGoal);
-  // The blank app's first paint is its whole start page: our start page is drawn when its picture is.
-  record(`start picture drawn vs blank first paint, ${label}`, 'ms', median(mine.map((load) => load.picture)), refPaint, pictureGoal);
-  if (conditions.countBytes) {
-    const bytes = (loads: readonly PageLoad[]) => median(loads.map((load) => load.bytes)) / 1024;
-    record('bytes fetched until the network is quiet, gzip', 'KB', bytes(mine), bytes(theirs), atMost(2.5));
-  }
+test.each(RUNS)('start page drawn and tappable, $label, against the blank app', async ({ label, conditions, ...goals }) => {
+  const { mine, theirs } = await alternate(LOADS, (host) => measureLoad(browser, host, conditions, host === app ? marks : {}));
+  const at = (loads: readonly PageLoad[], time: keyof PageLoad) => median(loads.map((load) => load[time]));
+  // The blank app's first paint is its whole start page, which takes a tap as soon as it is drawn.
+  const refPaint = at(theirs, 'firstPaint');
+  recordAgainst(`first contentful paint, ${label}`, 'ms', at(mine, 'firstPaint'), refPaint, goals.paintGoal);
+  recordAgainst(`start picture drawn vs blank first paint, ${label}`, 'ms', at(mine, 'picture'), refPaint, goals.pictureGoal);
+  recordAgainst(`start page tappable vs blank first paint, ${label}`, 'ms', at(mine, 'tappable'), refPaint, goals.tappableGoal);
 });

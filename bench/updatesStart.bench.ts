@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startPicture } from '../builds/quillane/names';
-import type { BundleRun } from '../phone/host/runBundle';
+import type { BundleRun } from '../phone/host/standInHost';
 import { startOnStandInHost } from '../phone/host/startOnStandInHost';
 import { exportAndroidRelease, ROOT } from './support/blankApp';
 import { projectWithBuild } from './support/buildCopy';

@@ -63,6 +63,15 @@ function copyOf(source: ActivityJson, route: string, number: number, mainDashboa
   return { ...moved, route, title, tags: copyTags(title), items };
 }
 
+/**
+ * How many times the generated build holds the store pages: the most, in tens, whose description the build step
+ * accepts (it refuses one of more than 1,000,000 bytes; written without indentation, fifty copies take 0.93 MB).
+ */
+const COPIES = 50;
+
+/** How the table names a figure of the generated build beside the same figure of the build's own. */
+export const BIG_VS_OWN = `${COPIES}x generated build vs the build's own`;
+
 export interface BigBuild {
   /** Routes of the copies, in their order in the description. */
   readonly copies: readonly string[];
@@ -74,7 +83,7 @@ export interface BigBuild {
  * its packaged files, its tags, an entry in the drawer and a button on the
  * main dashboard. The build's other parts stay as they are.
  */
-export function writeBigBuild(source: string, target: string, mainDashboard: string, copies = 100): BigBuild {
+export function writeBigBuild(source: string, target: string, mainDashboard: string, copies = COPIES): BigBuild {
   const description = JSON.parse(fs.readFileSync(path.join(source, 'build.json'), 'utf8')) as Description;
   fs.rmSync(target, { recursive: true, force: true });
   fs.cpSync(source, target, { recursive: true });
@@ -98,6 +107,6 @@ export function writeBigBuild(source: string, target: string, mainDashboard: str
     activities: [...activities, ...made],
     drawer: { ...description.drawer, entries: [...description.drawer.entries, ...made.map(({ route }) => ({ kind: 'entry', route }))] },
   };
-  fs.writeFileSync(path.join(target, 'build.json'), `${JSON.stringify(big, null, 2)}\n`);
+  fs.writeFileSync(path.join(target, 'build.json'), `${JSON.stringify(big)}\n`);
   return { copies: made.map(({ route }) => route) };
 }

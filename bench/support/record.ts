@@ -20,6 +20,20 @@ export function recordFigure(row: Figure): void {
   fs.appendFileSync(path.join(RESULTS_DIR, 'figures.jsonl'), JSON.stringify(row) + '\n');
 }
 
+/** What a figure must reach, said in the table and checked against the reference of the same run. */
+export interface Goal {
+  readonly text: string;
+  readonly met: (ours: number, reference: number) => boolean;
+}
+
+export const ratioAtMost = (ratio: number): Goal => ({ text: `ratio <= ${ratio.toFixed(1)}`, met: (ours, ref) => ours <= ratio * ref });
+export const msAtMost = (ms: number): Goal => ({ text: `<= ${ms} ms`, met: (ours) => ours <= ms });
+
+/** A row of ours against its reference, with its goal if it has one. */
+export function recordAgainst(figure: string, unit: string, ours: number, reference: number, goal?: Goal): void {
+  recordFigure({ figure, unit, ours, reference, goal: goal?.text ?? '', met: goal?.met(ours, reference) ?? true });
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

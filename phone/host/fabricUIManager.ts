@@ -24,12 +24,14 @@ export interface FabricOptions {
   readonly mountEvents: Readonly<Record<string, MountEvent>>;
   readonly inRealm: <T>(value: T) => T;
   readonly fail: (error: unknown) => void;
+  /** A macrotask of the engine's loop. */
+  readonly setImmediate: (callback: () => void) => void;
 }
 
 /** ReactEventPriority.h: default, discrete, continuous, idle. */
 const EVENT_PRIORITY = { Default: 0, Discrete: 1, Continuous: 2, Idle: 3 } as const;
 
-export function createFabricUIManager({ onCommit, mountEvents, inRealm, fail }: FabricOptions) {
+export function createFabricUIManager({ onCommit, mountEvents, inRealm, fail, setImmediate }: FabricOptions) {
   const handles = new WeakMap<ShadowNode, unknown>();
   const mounted = new Set<number>();
   let dispatchEvent: DispatchEvent | undefined;

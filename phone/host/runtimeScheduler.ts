@@ -1,8 +1,8 @@
 // The JavaScript thread's loop as React Native's C++ runtime installs it: the
 // scheduler that React and the scheduler package run their work on
 // (`nativeRuntimeScheduler`, RuntimeScheduler_Modern.cpp with its binding) and
-// the timers (TimerManager.cpp). Each task is a macrotask of Node's loop, so
-// microtasks run after each one, as the runtime drains them after each task.
+// the timers (TimerManager.cpp). Each task is a macrotask of the engine's loop,
+// so microtasks run after each one, as the runtime drains them after each task.
 
 type Callback = (didTimeout: boolean) => unknown;
 
@@ -29,20 +29,27 @@ export interface RuntimeSchedulerStandIn {
   unstable_requestPaint(): void;
   unstable_now(): number;
   unstable_getCurrentPriorityLevel(): number;
+  /** Runs no task any more: the host's run is over. */
+  stop(): void;
 }
 
-export function createRuntimeScheduler(now: () => number, fail: (error: unknown) => void): RuntimeSchedulerStandIn {
+export function createRuntimeScheduler(
+  now: () => number,
+  fail: (error: unknown) => void,
+  setImmediate: (callback: () => void) => void,
+): RuntimeSchedulerStandIn {
   const queue: Task[] = [];
   let nextId = 1;
   let current: Task | undefined;
   let currentPriority = NORMAL;
   let looping = false;
+  let stopped = false;
 
   const byExpiration = (a: Task, b: Task) => a.expirationTime - b.expirationTime || a.id - b.id;
 
   function runNext(): void {
     const task = queue[0];
-    if (task === undefined) {
+    if (task === undefined || stopped) {
       looping = false;
       return;
     }
@@ -89,7 +96,16 @@ export function createRuntimeScheduler(now: () => number, fail: (error: unknown)
     unstable_requestPaint: () => undefined,
     unstable_now: now,
     unstable_getCurrentPriorityLevel: () => currentPriority,
+    stop: () => {
+      stopped = true;
+    },
   };
+}
+
+/** The engine's own delayed tasks, which the runtime's timers are made of. */
+export interface PlatformTimers {
+  setTimeout(callback: () => void, delay: number): unknown;
+  clearTimeout(handle: unknown): void;
 }
 
 export interface TimerGlobals {
@@ -103,9 +119,12 @@ export interface TimerGlobals {
   clearAll(): void;
 }
 
-/** The runtime's timers; `requestAnimationFrame` is `setTimeout(0)` with the time, as TimerManager.cpp says. */
-export function createTimers(now: () => number, fail: (error: unknown) => void): TimerGlobals {
-  const pending = new Map<number, NodeJS.Timeout>();
+/**
+ * The runtime's timers; `requestAnimationFrame` is `setTimeout(0)` with the time, as TimerManager.cpp says.
+ * An interval is a timeout set again each time it fires.
+ */
+export function createTimers(now: () => number, platform: PlatformTimers, fail: (error: unknown) => void): TimerGlobals {
+  const pending = new Map<number, unknown>();
   let nextId = 1;
 
   const guarded = (run: () => void) => () => {
@@ -118,18 +137,19 @@ export function createTimers(now: () => number, fail: (error: unknown) => void):
 
   function start(repeat: boolean, callback: (...args: unknown[]) => void, delay: number | undefined, args: unknown[]): number {
     const id = nextId++;
+    const arm = () => pending.set(id, platform.setTimeout(fire, delay ?? 0));
     const fire = guarded(() => {
-      if (!repeat) pending.delete(id);
+      if (repeat) arm();
+      else pending.delete(id);
       callback(...args);
     });
-    pending.set(id, repeat ? setInterval(fire, delay ?? 0) : setTimeout(fire, delay ?? 0));
+    arm();
     return id;
   }
 
   function clear(id: number): void {
-    const handle = pending.get(id);
-    if (handle === undefined) return;
-    clearTimeout(handle);
+    if (!pending.has(id)) return;
+    platform.clearTimeout(pending.get(id));
     pending.delete(id);
   }
 

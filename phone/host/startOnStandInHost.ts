@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import type { BundleRun } from './runBundle';
+import type { BundleRun } from './standInHost';
 
 const RUN_BUNDLE = path.join(__dirname, 'runBundle.ts');
 
