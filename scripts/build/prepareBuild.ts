@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { BuildDescription } from '../../src/activities/description/buildDescription';
+import { packDescription } from '../../src/activities/description/packedDescription';
 import { buildFolder, ROOT, SELECTED_BUILD_FILE } from './builds';
 import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
@@ -18,12 +19,22 @@ const { MANIFEST, renderManifest } = require('../generate-asset-manifest') as {
 
 const CONTENT = path.join(ROOT, 'src/activities/content');
 
-function descriptionModule(folder: string, description: unknown): string {
+/** The description as the app carries it: each part a JSON text in a string literal, parsed when first read. */
+function descriptionModule(folder: string, description: BuildDescription): string {
+  const { common, pages, activities, drawerEntries } = packDescription(description);
+  const literal = (text: string) => JSON.stringify(text);
   return [
     `// Generated from ${folder}/build.json by the build step. Do not edit.`,
-    "import type { BuildDescription } from '../description/buildDescription';",
+    "import type { PackedDescription } from '../description/packedDescription';",
     '',
-    `export const description: BuildDescription = ${JSON.stringify(description, null, 2)};`,
+    'export const description: PackedDescription = {',
+    `  common: ${literal(common)},`,
+    `  pages: ${literal(pages)},`,
+    '  activities: [',
+    ...activities.map((activity) => `    ${literal(activity)},`),
+    '  ],',
+    `  drawerEntries: ${literal(drawerEntries)},`,
+    '};',
     '',
   ].join('\n');
 }

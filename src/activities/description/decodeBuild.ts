@@ -6,16 +6,18 @@ import {
   WebsiteActivity,
   type Activity,
   type ActivityFields,
+  type ActivityKind,
 } from '../activity';
-import type { DrawerConfig, DrawerElement } from '../drawerConfig';
+import type { DrawerConfig, DrawerElement, DrawerEntry } from '../drawerConfig';
 import type { IconData } from '../icon';
 import { ItemLink } from '../itemLink';
 import { ActivityButton } from '../items/activityButton';
 import { CarouselGroup } from '../items/carouselGroup';
-import type { DashboardItem, ItemKind, ItemOf, TileSize } from '../items/dashboardItem';
+import type { ItemKind, ItemOf, TileSize } from '../items/dashboardItem';
 import { LinkCard } from '../items/linkCard';
 import { TitleGroup } from '../items/titleGroup';
-import { AboutPageEntry, DashboardPageEntry, WebsitePageEntry, type PageEntry } from '../pageEntry';
+import { lazy } from '../lazy';
+import { AboutPageEntry, DashboardPageEntry, WebsitePageEntry, type DeferredEntry, type PageEntry } from '../pageEntry';
 import type { AdNetworkPlacements, PingConfig } from '../serviceSettings';
 import { TEXT_ROLES, type AppTheme, type ColorScheme, type IconThemeSpec, type TextTheme } from '../style/appTheme';
 import type { Argb } from '../style/color';
@@ -37,8 +39,9 @@ import type {
   TileDescription,
 } from './buildDescription';
 import { parseCodePoint, parseColor } from './notation';
+import { partsOfDescription, type CommonDescription, type DescriptionParts } from './packedDescription';
 
-/** The model's records of one build, decoded from its description. */
+/** The model's records of one build, decoded from its description as they are first read. */
 export interface DecodedBuild {
   readonly pageEntries: readonly PageEntry[];
   readonly appTheme: AppTheme;
@@ -140,7 +143,7 @@ function baseTheme(theme: BaseThemeDescription, schemes: BuildDescription['color
  * shared; a derived theme is built anew for each page that names it, as the
  * builder declares one per page. A theme derived from itself is a broken description.
  */
-function themeTable(description: BuildDescription): (name: string) => AppTheme {
+function themeTable(description: Pick<CommonDescription, 'themes' | 'colorSchemes'>): (name: string) => AppTheme {
   const base = new Map<string, AppTheme>();
   const theme = (name: string, deriving: ReadonlySet<string> = new Set()): AppTheme => {
     const described = description.themes[name];
@@ -228,43 +231,89 @@ function item<K extends ItemKind>(kind: K, described: DescribedItem<K>, activity
   return ITEM_DECODERS[kind](described, activityOf);
 }
 
-function pageEntry(activity: Activity, items: ReadonlyMap<string, DashboardItem>): PageEntry {
-  if (activity instanceof WebsiteActivity) return new WebsitePageEntry(activity, items);
-  if (activity instanceof DashboardActivity) return new DashboardPageEntry(activity, items);
-  return new AboutPageEntry(activity as AboutActivity, items);
+/** The entry, with its activity checked against the kind that the page index gives. */
+function ofKind<A extends Activity>(entry: DeferredEntry<Activity>, kind: new (fields: never) => A): DeferredEntry<A> {
+  return {
+    ...entry,
+    activity: () => {
+      const activity = entry.activity();
+      if (activity instanceof kind) return activity;
+      throw new BrokenDescriptionError(`${String(activity)} is not of the kind its page index gives`);
+    },
+  };
+}
+
+function pageEntry(kind: ActivityKind, entry: DeferredEntry<Activity>): PageEntry {
+  switch (kind) {
+    case 'website':
+      return new WebsitePageEntry(ofKind(entry, WebsiteActivity));
+    case 'dashboard':
+      return new DashboardPageEntry(ofKind(entry, DashboardActivity));
+    case 'about':
+      return new AboutPageEntry(ofKind(entry, AboutActivity));
+  }
+}
+
+/** A drawer entry whose activity is decoded when its row is first drawn. */
+function drawerEntry(route: string, activityOf: (route: string) => Activity): DrawerEntry {
+  return {
+    kind: 'entry',
+    get activity() {
+      return activityOf(route);
+    },
+  };
+}
+
+/** The build's records, from a description that is at hand whole. */
+export function decodeBuild(description: BuildDescription): DecodedBuild {
+  return decodeParts(partsOfDescription(description));
 }
 
 /**
- * The build's records. Each activity is one object wherever it is used (its
- * entry, its drawer entry, the buttons that open it); lookups by route take
- * the first activity of the list, as the app's own lookups do.
+ * The build's records, each page entry decoded on its first read: its activity
+ * when a page, a button or a drawer row shows it, its items when its dashboard
+ * or the dashboards holding them are shown. Each activity is one object
+ * wherever it is used (its entry, its drawer entry, the buttons that open it);
+ * lookups by route take the first activity of the list, as the app's own
+ * lookups do.
  */
-export function decodeBuild(description: BuildDescription): DecodedBuild {
-  const theme = themeTable(description);
-  const activities = description.activities.map((described) => activity(described, theme));
-  const activityOf = (route: string): Activity => {
-    const found = activities.find((candidate) => candidate.route === route);
-    if (found === undefined) throw new BrokenDescriptionError(`no activity ${route}`);
-    return found;
-  };
-  const pageEntries = description.activities.map((described, index) => {
-    const items = new Map(Object.entries(described.items ?? {}).map(([key, value]) => [key, item(value.kind, value, activityOf)]));
-    return pageEntry(activities[index] as Activity, items);
+export function decodeParts(parts: DescriptionParts): DecodedBuild {
+  const { common } = parts;
+  const theme = themeTable(common);
+  const pageEntries = parts.pages.map(([route, kind], index) => {
+    const described = lazy(() => parts.activity(index));
+    return pageEntry(kind, {
+      route,
+      activity: () => activity(described(), theme),
+      items: () => new Map(Object.entries(described().items ?? {}).map(([key, value]) => [key, item(value.kind, value, activityOf)])),
+    });
   });
-  const drawerEntries = description.drawer.entries.map((element): DrawerElement =>
-    element.kind === 'entry' ? { kind: 'entry', activity: activityOf(element.route) } : element,
+  const firstByRoute = lazy(() => {
+    const entries = new Map<string, PageEntry>();
+    for (const entry of pageEntries) if (!entries.has(entry.route)) entries.set(entry.route, entry);
+    return entries;
+  });
+  const activityOf = (route: string): Activity => {
+    const found = firstByRoute().get(route);
+    if (found === undefined) throw new BrokenDescriptionError(`no activity ${route}`);
+    return found.activity;
+  };
+  const drawerEntries = lazy(() =>
+    parts.drawerEntries().map((element): DrawerElement => (element.kind === 'entry' ? drawerEntry(element.route, activityOf) : element)),
   );
-  const { ping, adPlacements } = description.services;
+  const { ping, adPlacements } = common.services;
   return {
     pageEntries,
-    appTheme: theme(description.appTheme),
+    appTheme: theme(common.appTheme),
     drawer: {
-      entries: drawerEntries,
-      headerTitle: description.drawer.headerTitle,
-      headerSubtitle: description.drawer.headerSubtitle,
-      headerImage: description.drawer.headerImage,
+      get entries() {
+        return drawerEntries();
+      },
+      headerTitle: common.drawer.headerTitle,
+      headerSubtitle: common.drawer.headerSubtitle,
+      headerImage: common.drawer.headerImage,
     },
-    startRoute: description.startRoute,
+    startRoute: common.startRoute,
     pingConfig: { baseUrl: ping.baseUrl, appUuid: ping.appUuid, shortKey: ping.shortKey, enabled: ping.enabled },
     adNetworkPlacements: [adPlacements.a, adPlacements.b, adPlacements.c],
   };

@@ -1,0 +1,71 @@
+import type { ActivityDescription, BuildDescription } from './buildDescription';
+
+type DrawerDescription = BuildDescription['drawer'];
+
+/** Everything of a description but its activities and the drawer's entries: what every start reads. */
+export type CommonDescription = Omit<BuildDescription, '$schema' | 'activities' | 'drawer'> & {
+  readonly drawer: Omit<DrawerDescription, 'entries'>;
+};
+
+export type DrawerElementDescription = DrawerDescription['entries'][number];
+
+/** An activity's route and kind: what the route table needs of it. */
+export type PageIndexEntry = readonly [route: string, kind: ActivityDescription['kind']];
+
+/**
+ * A build description as the app carries it: cut by the build step into JSON texts, each parsed when it is
+ * first read. An engine parses a JSON text far faster than it runs the object literal of the same value, and
+ * a start then reads the route table and the parts that its first page needs, however large the build.
+ */
+export interface PackedDescription {
+  /** A `CommonDescription`. */
+  readonly common: string;
+  /** Each activity's `PageIndexEntry`, in the description's order. */
+  readonly pages: string;
+  /** Each activity's description with its items, in the same order. */
+  readonly activities: readonly string[];
+  /** The drawer's entries and dividers. */
+  readonly drawerEntries: string;
+}
+
+export function packDescription(description: BuildDescription): PackedDescription {
+  // The schema's reference is for editors: nothing of the app reads it.
+  const { app, services, colorSchemes, themes, appTheme, startRoute, activities, drawer } = description;
+  const { entries, ...header } = drawer;
+  const common: CommonDescription = { app, services, colorSchemes, themes, appTheme, startRoute, drawer: header };
+  return {
+    common: JSON.stringify(common),
+    pages: JSON.stringify(activities.map((activity): PageIndexEntry => [activity.route, activity.kind])),
+    activities: activities.map((activity) => JSON.stringify(activity)),
+    drawerEntries: JSON.stringify(entries),
+  };
+}
+
+/** What the decoder reads of a description: the common part and the pages at once, each other part when it is asked for. */
+export interface DescriptionParts {
+  readonly common: CommonDescription;
+  readonly pages: readonly PageIndexEntry[];
+  /** The description of the activity at that place of `pages`. */
+  activity(index: number): ActivityDescription;
+  drawerEntries(): readonly DrawerElementDescription[];
+}
+
+/** The parts of a description that is at hand whole, as the build tools have it. */
+export function partsOfDescription(description: BuildDescription): DescriptionParts {
+  return {
+    common: description,
+    pages: description.activities.map((activity) => [activity.route, activity.kind]),
+    activity: (index) => description.activities[index] as ActivityDescription,
+    drawerEntries: () => description.drawer.entries,
+  };
+}
+
+/** The parts of a packed description: each is parsed where it is read, which the decoder does once. */
+export function unpackDescription(packed: PackedDescription): DescriptionParts {
+  return {
+    common: JSON.parse(packed.common) as CommonDescription,
+    pages: JSON.parse(packed.pages) as readonly PageIndexEntry[],
+    activity: (index) => JSON.parse(packed.activities[index] as string) as ActivityDescription,
+    drawerEntries: () => JSON.parse(packed.drawerEntries) as readonly DrawerElementDescription[],
+  };
+}
