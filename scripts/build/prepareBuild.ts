@@ -21,20 +21,11 @@ const CONTENT = path.join(ROOT, 'src/activities/content');
 
 /** The description as the app carries it: each part a JSON text in a string literal, parsed when first read. */
 function descriptionModule(folder: string, description: BuildDescription): string {
-  const { common, pages, activities, drawerEntries } = packDescription(description);
-  const literal = (text: string) => JSON.stringify(text);
   return [
     `// Generated from ${folder}/build.json by the build step. Do not edit.`,
     "import type { PackedDescription } from '../description/packedDescription';",
     '',
-    'export const description: PackedDescription = {',
-    `  common: ${literal(common)},`,
-    `  pages: ${literal(pages)},`,
-    '  activities: [',
-    ...activities.map((activity) => `    ${literal(activity)},`),
-    '  ],',
-    `  drawerEntries: ${literal(drawerEntries)},`,
-    '};',
+    `export const description: PackedDescription = ${JSON.stringify(packDescription(description), null, 2)};`,
     '',
   ].join('\n');
 }

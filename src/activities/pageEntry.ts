@@ -1,44 +1,51 @@
-import { Activity, type AboutActivity, type DashboardActivity, type WebsiteActivity } from './activity';
+import type { AboutActivity, Activity, DashboardActivity, WebsiteActivity } from './activity';
 import { MissingDashboardItemError } from './errors';
 import type { DashboardItem } from './items/dashboardItem';
-import { lazy } from './lazy';
 
 /**
- * An entry known by its route, whose activity and items are built on their first read: a build's entries are
- * decoded as the pages that need them are shown, not all at the start.
+ * Decodes the entries of a build by their place in its list. A build's entries are known by their route
+ * at the start; each decodes its activity and its items through this on their first read, as the pages that
+ * need them are shown.
  */
-export interface DeferredEntry<A extends Activity> {
-  readonly route: string;
-  readonly activity: () => A;
-  readonly items: () => ReadonlyMap<string, DashboardItem>;
+export interface EntryDecoder<A extends Activity> {
+  activity(index: number): A;
+  items(index: number): ReadonlyMap<string, DashboardItem>;
 }
+
+const isDecoder = <A extends Activity>(value: ReadonlyMap<string, DashboardItem> | EntryDecoder<A>): value is EntryDecoder<A> =>
+  typeof (value as Partial<EntryDecoder<A>>).activity === 'function';
 
 /** An activity and the dashboard items it owns, by key; which page it opens is decided above the model. */
 export abstract class PageEntry<A extends Activity = Activity> {
-  /** The route of the entry's activity, known before the activity is built. */
+  /** The route of the entry's activity, known before the activity is decoded. */
   readonly route: string;
-  private readonly activityOf: () => A;
-  private readonly itemsOf: () => ReadonlyMap<string, DashboardItem>;
+  private readonly decoder: EntryDecoder<A>;
+  private readonly index: number;
+  private decodedActivity: A | undefined;
+  private decodedItems: ReadonlyMap<string, DashboardItem> | undefined;
 
   constructor(activity: A, items?: ReadonlyMap<string, DashboardItem>);
-  constructor(deferred: DeferredEntry<A>);
-  constructor(entry: A | DeferredEntry<A>, items: ReadonlyMap<string, DashboardItem> = new Map()) {
-    this.route = entry.route;
-    if (entry instanceof Activity) {
-      this.activityOf = () => entry;
-      this.itemsOf = () => items;
+  /** The entry at `index` of a build's list, whose activity and items `decoder` makes on their first read. */
+  constructor(route: string, decoder: EntryDecoder<A>, index: number);
+  constructor(entry: A | string, items: ReadonlyMap<string, DashboardItem> | EntryDecoder<A> = new Map(), index = 0) {
+    if (typeof entry === 'string') {
+      if (!isDecoder(items)) throw new TypeError(`The entry ${entry} is decoded by a decoder`);
+      this.route = entry;
+      this.decoder = items;
     } else {
-      this.activityOf = lazy(entry.activity);
-      this.itemsOf = lazy(entry.items);
+      if (isDecoder(items)) throw new TypeError(`The entry ${entry.route} has its activity already`);
+      this.route = entry.route;
+      this.decoder = { activity: () => entry, items: () => items };
     }
+    this.index = index;
   }
 
   get activity(): A {
-    return this.activityOf();
+    return (this.decodedActivity ??= this.decoder.activity(this.index));
   }
 
   get items(): ReadonlyMap<string, DashboardItem> {
-    return this.itemsOf();
+    return (this.decodedItems ??= this.decoder.items(this.index));
   }
 
   /** The item stored under the key; a missing key is a broken build. */

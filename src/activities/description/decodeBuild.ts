@@ -17,7 +17,7 @@ import type { ItemKind, ItemOf, TileSize } from '../items/dashboardItem';
 import { LinkCard } from '../items/linkCard';
 import { TitleGroup } from '../items/titleGroup';
 import { lazy } from '../lazy';
-import { AboutPageEntry, DashboardPageEntry, WebsitePageEntry, type DeferredEntry, type PageEntry } from '../pageEntry';
+import { AboutPageEntry, DashboardPageEntry, WebsitePageEntry, type EntryDecoder, type PageEntry } from '../pageEntry';
 import type { AdNetworkPlacements, PingConfig } from '../serviceSettings';
 import { TEXT_ROLES, type AppTheme, type ColorScheme, type IconThemeSpec, type TextTheme } from '../style/appTheme';
 import type { Argb } from '../style/color';
@@ -231,26 +231,33 @@ function item<K extends ItemKind>(kind: K, described: DescribedItem<K>, activity
   return ITEM_DECODERS[kind](described, activityOf);
 }
 
-/** The entry, with its activity checked against the kind that the page index gives. */
-function ofKind<A extends Activity>(entry: DeferredEntry<Activity>, kind: new (fields: never) => A): DeferredEntry<A> {
-  return {
-    ...entry,
-    activity: () => {
-      const activity = entry.activity();
+interface EntryDecoders {
+  readonly website: EntryDecoder<WebsiteActivity>;
+  readonly dashboard: EntryDecoder<DashboardActivity>;
+  readonly about: EntryDecoder<AboutActivity>;
+}
+
+/** The decoder of each kind of entry: each checks the activity against the kind that the page index gives. */
+function entryDecoders(activityAt: (index: number) => Activity, itemsAt: EntryDecoder<Activity>['items']): EntryDecoders {
+  const ofKind = <A extends Activity>(kind: new (fields: never) => A): EntryDecoder<A> => ({
+    activity: (index) => {
+      const activity = activityAt(index);
       if (activity instanceof kind) return activity;
       throw new BrokenDescriptionError(`${String(activity)} is not of the kind its page index gives`);
     },
-  };
+    items: itemsAt,
+  });
+  return { website: ofKind(WebsiteActivity), dashboard: ofKind(DashboardActivity), about: ofKind(AboutActivity) };
 }
 
-function pageEntry(kind: ActivityKind, entry: DeferredEntry<Activity>): PageEntry {
+function pageEntry(kind: ActivityKind, route: string, decoders: EntryDecoders, index: number): PageEntry {
   switch (kind) {
     case 'website':
-      return new WebsitePageEntry(ofKind(entry, WebsiteActivity));
+      return new WebsitePageEntry(route, decoders.website, index);
     case 'dashboard':
-      return new DashboardPageEntry(ofKind(entry, DashboardActivity));
+      return new DashboardPageEntry(route, decoders.dashboard, index);
     case 'about':
-      return new AboutPageEntry(ofKind(entry, AboutActivity));
+      return new AboutPageEntry(route, decoders.about, index);
   }
 }
 
@@ -280,14 +287,21 @@ export function decodeBuild(description: BuildDescription): DecodedBuild {
 export function decodeParts(parts: DescriptionParts): DecodedBuild {
   const { common } = parts;
   const theme = themeTable(common);
-  const pageEntries = parts.pages.map(([route, kind], index) => {
-    const described = lazy(() => parts.activity(index));
-    return pageEntry(kind, {
-      route,
-      activity: () => activity(described(), theme),
-      items: () => new Map(Object.entries(described().items ?? {}).map(([key, value]) => [key, item(value.kind, value, activityOf)])),
-    });
-  });
+  // An activity's description is read for its activity and for its items, and parsed once.
+  const described = new Map<number, ActivityDescription>();
+  const describedAt = (index: number): ActivityDescription => {
+    let found = described.get(index);
+    if (found === undefined) {
+      found = parts.activity(index);
+      described.set(index, found);
+    }
+    return found;
+  };
+  const decoders = entryDecoders(
+    (index) => activity(describedAt(index), theme),
+    (index) => new Map(Object.entries(describedAt(index).items ?? {}).map(([key, value]) => [key, item(value.kind, value, activityOf)])),
+  );
+  const pageEntries = parts.pages.map(([route, kind], index) => pageEntry(kind, route, decoders, index));
   const firstByRoute = lazy(() => {
     const entries = new Map<string, PageEntry>();
     for (const entry of pageEntries) if (!entries.has(entry.route)) entries.set(entry.route, entry);

@@ -9,8 +9,8 @@ export type CommonDescription = Omit<BuildDescription, '$schema' | 'activities' 
 
 export type DrawerElementDescription = DrawerDescription['entries'][number];
 
-/** An activity's route and kind: what the route table needs of it. */
-export type PageIndexEntry = readonly [route: string, kind: ActivityDescription['kind']];
+/** An activity's route and kind, what the route table needs of it, and where its text ends in `activities`. */
+export type PageIndexEntry = readonly [route: string, kind: ActivityDescription['kind'], end: number];
 
 /**
  * A build description as the app carries it: cut by the build step into JSON texts, each parsed when it is
@@ -22,8 +22,8 @@ export interface PackedDescription {
   readonly common: string;
   /** Each activity's `PageIndexEntry`, in the description's order. */
   readonly pages: string;
-  /** Each activity's description with its items, in the same order. */
-  readonly activities: readonly string[];
+  /** Each activity's description with its items, one JSON text after the other, in the same order. */
+  readonly activities: string;
   /** The drawer's entries and dividers. */
   readonly drawerEntries: string;
 }
@@ -33,10 +33,16 @@ export function packDescription(description: BuildDescription): PackedDescriptio
   const { app, services, colorSchemes, themes, appTheme, startRoute, activities, drawer } = description;
   const { entries, ...header } = drawer;
   const common: CommonDescription = { app, services, colorSchemes, themes, appTheme, startRoute, drawer: header };
+  const texts = activities.map((activity) => JSON.stringify(activity));
+  let end = 0;
+  const pages = activities.map((activity, index): PageIndexEntry => {
+    end += (texts[index] as string).length;
+    return [activity.route, activity.kind, end];
+  });
   return {
     common: JSON.stringify(common),
-    pages: JSON.stringify(activities.map((activity): PageIndexEntry => [activity.route, activity.kind])),
-    activities: activities.map((activity) => JSON.stringify(activity)),
+    pages: JSON.stringify(pages),
+    activities: texts.join(''),
     drawerEntries: JSON.stringify(entries),
   };
 }
@@ -44,7 +50,8 @@ export function packDescription(description: BuildDescription): PackedDescriptio
 /** What the decoder reads of a description: the common part and the pages at once, each other part when it is asked for. */
 export interface DescriptionParts {
   readonly common: CommonDescription;
-  readonly pages: readonly PageIndexEntry[];
+  /** Each activity's route and kind, in order (and in a packed description where its text ends). */
+  readonly pages: readonly (readonly [route: string, kind: ActivityDescription['kind'], end?: number])[];
   /** The description of the activity at that place of `pages`. */
   activity(index: number): ActivityDescription;
   drawerEntries(): readonly DrawerElementDescription[];
@@ -62,10 +69,14 @@ export function partsOfDescription(description: BuildDescription): DescriptionPa
 
 /** The parts of a packed description: each is parsed where it is read, which the decoder does once. */
 export function unpackDescription(packed: PackedDescription): DescriptionParts {
+  const pages = JSON.parse(packed.pages) as readonly PageIndexEntry[];
   return {
     common: JSON.parse(packed.common) as CommonDescription,
-    pages: JSON.parse(packed.pages) as readonly PageIndexEntry[],
-    activity: (index) => JSON.parse(packed.activities[index] as string) as ActivityDescription,
+    pages,
+    activity: (index) => {
+      const start = index === 0 ? 0 : (pages[index - 1] as PageIndexEntry)[2];
+      return JSON.parse(packed.activities.slice(start, (pages[index] as PageIndexEntry)[2])) as ActivityDescription;
+    },
     drawerEntries: () => JSON.parse(packed.drawerEntries) as readonly DrawerElementDescription[],
   };
 }

@@ -1,5 +1,6 @@
 import type { Activity } from '../../activities/activity';
 import type { ActivityNavigator } from '../../activities/activityNavigator';
+import { lazy } from '../../activities/lazy';
 import type { PageEntry } from '../../activities/pageEntry';
 import type { ObservedRoute, RouteObserver } from '../../activities/routeObserver';
 import { buildRouteTable } from '../../activities/routeTable';
@@ -7,10 +8,10 @@ import { buildRouteTable } from '../../activities/routeTable';
 /** An activity by its route name. */
 export type ActivitiesByRoute = Pick<ReadonlyMap<string, Activity>, 'get'>;
 
-/** Route name to activity, each decoded when it is asked for; for equal routes the later entry wins. */
+/** Route name to activity, the table made on the first pop and each activity read then; for equal routes the later entry wins. */
 export function activitiesByRoute(pageEntries: readonly PageEntry[]): ActivitiesByRoute {
-  const table = buildRouteTable(pageEntries);
-  return { get: (route) => table.get(route)?.activity };
+  const table = lazy(() => buildRouteTable(pageEntries));
+  return { get: (route) => table().get(route)?.activity };
 }
 
 /** Leaving a page runs the navigation protocol for the page left, so it is reported like opening one. */
