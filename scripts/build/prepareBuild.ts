@@ -19,13 +19,28 @@ const { MANIFEST, renderManifest } = require('../generate-asset-manifest') as {
 
 const CONTENT = path.join(ROOT, 'src/activities/content');
 
-/** The description as the app carries it: each part a JSON text in a string literal, parsed when first read. */
+/**
+ * The description as the app carries it: each part a JSON text in a string literal, parsed when first read.
+ * Each activity's text is behind a case of its own, so that loading the module makes none of them.
+ */
 function descriptionModule(folder: string, description: BuildDescription): string {
+  const { common, pages, activities, drawerEntries } = packDescription(description);
+  const text = (json: string) => JSON.stringify(json);
   return [
     `// Generated from ${folder}/build.json by the build step. Do not edit.`,
     "import type { PackedDescription } from '../description/packedDescription';",
     '',
-    `export const description: PackedDescription = ${JSON.stringify(packDescription(description), null, 2)};`,
+    'export const description: PackedDescription = {',
+    `  common: ${text(common)},`,
+    `  pages: ${text(pages)},`,
+    '  activity: (index) => {',
+    '    switch (index) {',
+    ...activities.flatMap((activity, index) => [`      case ${index}:`, `        return ${text(activity)};`]),
+    '    }',
+    '    throw new RangeError(`No activity at ${index}`);',
+    '  },',
+    `  drawerEntries: () => ${text(drawerEntries)},`,
+    '};',
     '',
   ].join('\n');
 }

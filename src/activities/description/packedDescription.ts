@@ -7,42 +7,45 @@ export type CommonDescription = Omit<BuildDescription, '$schema' | 'activities' 
   readonly drawer: Omit<DrawerDescription, 'entries'>;
 };
 
-export type DrawerElementDescription = DrawerDescription['entries'][number];
+type DrawerElementDescription = DrawerDescription['entries'][number];
 
-/** An activity's route and kind, what the route table needs of it, and where its text ends in `activities`. */
-export type PageIndexEntry = readonly [route: string, kind: ActivityDescription['kind'], end: number];
+/** An activity's route and kind: what the route table needs of it. */
+type PageIndexEntry = readonly [route: string, kind: ActivityDescription['kind']];
 
 /**
  * A build description as the app carries it: cut by the build step into JSON texts, each parsed when it is
  * first read. An engine parses a JSON text far faster than it runs the object literal of the same value, and
- * a start then reads the route table and the parts that its first page needs, however large the build.
+ * a start then reads the route table and the parts that its first page needs, however large the build. The
+ * texts that a start may not need are given by functions, so that loading the module makes none of them.
  */
 export interface PackedDescription {
   /** A `CommonDescription`. */
   readonly common: string;
   /** Each activity's `PageIndexEntry`, in the description's order. */
   readonly pages: string;
-  /** Each activity's description with its items, one JSON text after the other, in the same order. */
-  readonly activities: string;
+  /** The description, with its items, of the activity at that place of `pages`. */
+  activity(index: number): string;
   /** The drawer's entries and dividers. */
+  drawerEntries(): string;
+}
+
+/** A packed description as texts, for the build step to write as a module. */
+interface PackedTexts {
+  readonly common: string;
+  readonly pages: string;
+  readonly activities: readonly string[];
   readonly drawerEntries: string;
 }
 
-export function packDescription(description: BuildDescription): PackedDescription {
+export function packDescription(description: BuildDescription): PackedTexts {
   // The schema's reference is for editors: nothing of the app reads it.
   const { app, services, colorSchemes, themes, appTheme, startRoute, activities, drawer } = description;
   const { entries, ...header } = drawer;
   const common: CommonDescription = { app, services, colorSchemes, themes, appTheme, startRoute, drawer: header };
-  const texts = activities.map((activity) => JSON.stringify(activity));
-  let end = 0;
-  const pages = activities.map((activity, index): PageIndexEntry => {
-    end += (texts[index] as string).length;
-    return [activity.route, activity.kind, end];
-  });
   return {
     common: JSON.stringify(common),
-    pages: JSON.stringify(pages),
-    activities: texts.join(''),
+    pages: JSON.stringify(activities.map((activity): PageIndexEntry => [activity.route, activity.kind])),
+    activities: activities.map((activity) => JSON.stringify(activity)),
     drawerEntries: JSON.stringify(entries),
   };
 }
@@ -50,8 +53,8 @@ export function packDescription(description: BuildDescription): PackedDescriptio
 /** What the decoder reads of a description: the common part and the pages at once, each other part when it is asked for. */
 export interface DescriptionParts {
   readonly common: CommonDescription;
-  /** Each activity's route and kind, in order (and in a packed description where its text ends). */
-  readonly pages: readonly (readonly [route: string, kind: ActivityDescription['kind'], end?: number])[];
+  /** Each activity's route and kind, in order. */
+  readonly pages: readonly PageIndexEntry[];
   /** The description of the activity at that place of `pages`. */
   activity(index: number): ActivityDescription;
   drawerEntries(): readonly DrawerElementDescription[];
@@ -69,14 +72,10 @@ export function partsOfDescription(description: BuildDescription): DescriptionPa
 
 /** The parts of a packed description: each is parsed where it is read, which the decoder does once. */
 export function unpackDescription(packed: PackedDescription): DescriptionParts {
-  const pages = JSON.parse(packed.pages) as readonly PageIndexEntry[];
   return {
     common: JSON.parse(packed.common) as CommonDescription,
-    pages,
-    activity: (index) => {
-      const start = index === 0 ? 0 : (pages[index - 1] as PageIndexEntry)[2];
-      return JSON.parse(packed.activities.slice(start, (pages[index] as PageIndexEntry)[2])) as ActivityDescription;
-    },
-    drawerEntries: () => JSON.parse(packed.drawerEntries) as readonly DrawerElementDescription[],
+    pages: JSON.parse(packed.pages) as readonly PageIndexEntry[],
+    activity: (index) => JSON.parse(packed.activity(index)) as ActivityDescription,
+    drawerEntries: () => JSON.parse(packed.drawerEntries()) as readonly DrawerElementDescription[],
   };
 }
