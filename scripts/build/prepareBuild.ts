@@ -19,27 +19,41 @@ const { MANIFEST, renderManifest } = require('../generate-asset-manifest') as {
 
 const CONTENT = path.join(ROOT, 'src/activities/content');
 
+/** A member of the packed description that gives the text at an index, each behind a case of its own. */
+function textsByIndex(member: string, texts: readonly string[]): readonly string[] {
+  return [
+    `  ${member}: (index) => {`,
+    '    switch (index) {',
+    ...texts.flatMap((json, index) => [`      case ${index}:`, `        return ${JSON.stringify(json)};`]),
+    '    }',
+    `    throw new RangeError(\`No ${member} at \${index}\`);`,
+    '  },',
+  ];
+}
+
 /**
  * The description as the app carries it: each part a JSON text in a string literal, parsed when first read.
- * Each activity's text is behind a case of its own, so that loading the module makes none of them.
+ * The texts of each activity and of its items are behind cases of their own, so that loading the module
+ * makes none of them.
  */
 function descriptionModule(folder: string, description: BuildDescription): string {
   const { common, pages, activities, drawerEntries } = packDescription(description);
-  const text = (json: string) => JSON.stringify(json);
   return [
     `// Generated from ${folder}/build.json by the build step. Do not edit.`,
     "import type { PackedDescription } from '../description/packedDescription';",
     '',
     'export const description: PackedDescription = {',
-    `  common: ${text(common)},`,
-    `  pages: ${text(pages)},`,
-    '  activity: (index) => {',
-    '    switch (index) {',
-    ...activities.flatMap((activity, index) => [`      case ${index}:`, `        return ${text(activity)};`]),
-    '    }',
-    '    throw new RangeError(`No activity at ${index}`);',
-    '  },',
-    `  drawerEntries: () => ${text(drawerEntries)},`,
+    `  common: ${JSON.stringify(common)},`,
+    `  pages: ${JSON.stringify(pages)},`,
+    ...textsByIndex(
+      'activity',
+      activities.map(({ activity }) => activity),
+    ),
+    ...textsByIndex(
+      'items',
+      activities.map(({ items }) => items),
+    ),
+    `  drawerEntries: () => ${JSON.stringify(drawerEntries)},`,
     '};',
     '',
   ].join('\n');

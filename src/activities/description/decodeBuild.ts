@@ -202,17 +202,20 @@ type ItemDecoders = {
 
 const ITEM_DECODERS: ItemDecoders = {
   activityButton: (described, activityOf) =>
-    new ActivityButton(activityOf(described.target), {
-      crossAxisCells: described.tile.columns,
-      mainAxisCells: described.tile.cells,
-      margin: edges(described.margin),
-      shape: shape(described.shape),
-      image: described.image,
-      title: described.title,
-      subtitle: described.subtitle,
-      titleStyle: textStyle(described.titleStyle),
-      subtitleStyle: textStyle(described.subtitleStyle),
-    }),
+    new ActivityButton(
+      { route: described.target, activityOf },
+      {
+        crossAxisCells: described.tile.columns,
+        mainAxisCells: described.tile.cells,
+        margin: edges(described.margin),
+        shape: shape(described.shape),
+        image: described.image,
+        title: described.title,
+        subtitle: described.subtitle,
+        titleStyle: textStyle(described.titleStyle),
+        subtitleStyle: textStyle(described.subtitleStyle),
+      },
+    ),
   linkCard: (described) =>
     new LinkCard({
       url: described.url,
@@ -287,19 +290,9 @@ export function decodeBuild(description: BuildDescription): DecodedBuild {
 export function decodeParts(parts: DescriptionParts): DecodedBuild {
   const { common } = parts;
   const theme = themeTable(common);
-  // An activity's description is read for its activity and for its items, and parsed once.
-  const described = new Map<number, ActivityDescription>();
-  const describedAt = (index: number): ActivityDescription => {
-    let found = described.get(index);
-    if (found === undefined) {
-      found = parts.activity(index);
-      described.set(index, found);
-    }
-    return found;
-  };
   const decoders = entryDecoders(
-    (index) => activity(describedAt(index), theme),
-    (index) => new Map(Object.entries(describedAt(index).items ?? {}).map(([key, value]) => [key, item(value.kind, value, activityOf)])),
+    (index) => activity(parts.activity(index), theme),
+    (index) => new Map(Object.entries(parts.items(index)).map(([key, value]) => [key, item(value.kind, value, activityOf)])),
   );
   const pageEntries = parts.pages.map(([route, kind], index) => pageEntry(kind, route, decoders, index));
   const firstByRoute = lazy(() => {

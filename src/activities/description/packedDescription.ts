@@ -9,6 +9,9 @@ export type CommonDescription = Omit<BuildDescription, '$schema' | 'activities' 
 
 type DrawerElementDescription = DrawerDescription['entries'][number];
 
+/** The dashboard items that an activity holds, by key. */
+export type ItemsDescription = NonNullable<ActivityDescription['items']>;
+
 /** An activity's route and kind: what the route table needs of it. */
 type PageIndexEntry = readonly [route: string, kind: ActivityDescription['kind']];
 
@@ -23,8 +26,10 @@ export interface PackedDescription {
   readonly common: string;
   /** Each activity's `PageIndexEntry`, in the description's order. */
   readonly pages: string;
-  /** The description, with its items, of the activity at that place of `pages`. */
+  /** The description of the activity at that place of `pages`, without its items. */
   activity(index: number): string;
+  /** The dashboard items that the activity at that place holds, by key. */
+  items(index: number): string;
   /** The drawer's entries and dividers. */
   drawerEntries(): string;
 }
@@ -33,7 +38,7 @@ export interface PackedDescription {
 interface PackedTexts {
   readonly common: string;
   readonly pages: string;
-  readonly activities: readonly string[];
+  readonly activities: readonly { readonly activity: string; readonly items: string }[];
   readonly drawerEntries: string;
 }
 
@@ -45,7 +50,7 @@ export function packDescription(description: BuildDescription): PackedTexts {
   return {
     common: JSON.stringify(common),
     pages: JSON.stringify(activities.map((activity): PageIndexEntry => [activity.route, activity.kind])),
-    activities: activities.map((activity) => JSON.stringify(activity)),
+    activities: activities.map(({ items, ...activity }) => ({ activity: JSON.stringify(activity), items: JSON.stringify(items ?? {}) })),
     drawerEntries: JSON.stringify(entries),
   };
 }
@@ -55,8 +60,9 @@ export interface DescriptionParts {
   readonly common: CommonDescription;
   /** Each activity's route and kind, in order. */
   readonly pages: readonly PageIndexEntry[];
-  /** The description of the activity at that place of `pages`. */
+  /** The description of the activity at that place of `pages`; its items are read apart. */
   activity(index: number): ActivityDescription;
+  items(index: number): ItemsDescription;
   drawerEntries(): readonly DrawerElementDescription[];
 }
 
@@ -66,6 +72,7 @@ export function partsOfDescription(description: BuildDescription): DescriptionPa
     common: description,
     pages: description.activities.map((activity) => [activity.route, activity.kind]),
     activity: (index) => description.activities[index] as ActivityDescription,
+    items: (index) => description.activities[index]?.items ?? {},
     drawerEntries: () => description.drawer.entries,
   };
 }
@@ -76,6 +83,7 @@ export function unpackDescription(packed: PackedDescription): DescriptionParts {
     common: JSON.parse(packed.common) as CommonDescription,
     pages: JSON.parse(packed.pages) as readonly PageIndexEntry[],
     activity: (index) => JSON.parse(packed.activity(index)) as ActivityDescription,
+    items: (index) => JSON.parse(packed.items(index)) as ItemsDescription,
     drawerEntries: () => JSON.parse(packed.drawerEntries()) as readonly DrawerElementDescription[],
   };
 }
