@@ -37,14 +37,15 @@ function textsByIndex(member: string, texts: readonly string[]): readonly string
  * makes none of them.
  */
 function descriptionModule(folder: string, description: BuildDescription): string {
-  const { common, pages, activities, drawerEntries } = packDescription(description);
+  const { common, routes, kinds, activities, drawerEntries } = packDescription(description);
   return [
     `// Generated from ${folder}/build.json by the build step. Do not edit.`,
     "import type { PackedDescription } from '../description/packedDescription';",
     '',
     'export const description: PackedDescription = {',
     `  common: ${JSON.stringify(common)},`,
-    `  pages: ${JSON.stringify(pages)},`,
+    `  routes: ${JSON.stringify(routes)},`,
+    `  kinds: ${JSON.stringify(kinds)},`,
     ...textsByIndex(
       'activity',
       activities.map(({ activity }) => activity),

@@ -240,13 +240,13 @@ interface EntryDecoders {
   readonly about: EntryDecoder<AboutActivity>;
 }
 
-/** The decoder of each kind of entry: each checks the activity against the kind that the page index gives. */
+/** The decoder of each kind of entry: each checks the activity against the kind that the description's index gives. */
 function entryDecoders(activityAt: (index: number) => Activity, itemsAt: EntryDecoder<Activity>['items']): EntryDecoders {
   const ofKind = <A extends Activity>(kind: new (fields: never) => A): EntryDecoder<A> => ({
     activity: (index) => {
       const activity = activityAt(index);
       if (activity instanceof kind) return activity;
-      throw new BrokenDescriptionError(`${String(activity)} is not of the kind its page index gives`);
+      throw new BrokenDescriptionError(`${String(activity)} is not of the kind the index gives`);
     },
     items: itemsAt,
   });
@@ -294,7 +294,7 @@ export function decodeParts(parts: DescriptionParts): DecodedBuild {
     (index) => activity(parts.activity(index), theme),
     (index) => new Map(Object.entries(parts.items(index)).map(([key, value]) => [key, item(value.kind, value, activityOf)])),
   );
-  const pageEntries = parts.pages.map(([route, kind], index) => pageEntry(kind, route, decoders, index));
+  const pageEntries = parts.routes.map((route, index) => pageEntry(parts.kind(index), route, decoders, index));
   const firstByRoute = lazy(() => {
     const entries = new Map<string, PageEntry>();
     for (const entry of pageEntries) if (!entries.has(entry.route)) entries.set(entry.route, entry);

@@ -12,8 +12,11 @@ type DrawerElementDescription = DrawerDescription['entries'][number];
 /** The dashboard items that an activity holds, by key. */
 export type ItemsDescription = NonNullable<ActivityDescription['items']>;
 
-/** An activity's route and kind: what the route table needs of it. */
-type PageIndexEntry = readonly [route: string, kind: ActivityDescription['kind']];
+type ActivityKind = ActivityDescription['kind'];
+
+/** Each kind by the letter that stands for it in `PackedDescription.kinds`. */
+const KIND_LETTERS = { w: 'website', d: 'dashboard', a: 'about' } as const satisfies Readonly<Record<string, ActivityKind>>;
+const LETTER_OF_KIND: Readonly<Record<ActivityKind, keyof typeof KIND_LETTERS>> = { website: 'w', dashboard: 'd', about: 'a' };
 
 /**
  * A build description as the app carries it: cut by the build step into JSON texts, each parsed when it is
@@ -24,9 +27,11 @@ type PageIndexEntry = readonly [route: string, kind: ActivityDescription['kind']
 export interface PackedDescription {
   /** A `CommonDescription`. */
   readonly common: string;
-  /** Each activity's `PageIndexEntry`, in the description's order. */
-  readonly pages: string;
-  /** The description of the activity at that place of `pages`, without its items. */
+  /** Each activity's route, in the description's order: the route table, without the activities. */
+  readonly routes: string;
+  /** Each activity's kind, a letter each, in the same order: w (website), d (dashboard) or a (about). */
+  readonly kinds: string;
+  /** The description of the activity at that place, without its items. */
   activity(index: number): string;
   /** The dashboard items that the activity at that place holds, by key. */
   items(index: number): string;
@@ -37,7 +42,8 @@ export interface PackedDescription {
 /** A packed description as texts, for the build step to write as a module. */
 interface PackedTexts {
   readonly common: string;
-  readonly pages: string;
+  readonly routes: string;
+  readonly kinds: string;
   readonly activities: readonly { readonly activity: string; readonly items: string }[];
   readonly drawerEntries: string;
 }
@@ -49,18 +55,20 @@ export function packDescription(description: BuildDescription): PackedTexts {
   const common: CommonDescription = { app, services, colorSchemes, themes, appTheme, startRoute, drawer: header };
   return {
     common: JSON.stringify(common),
-    pages: JSON.stringify(activities.map((activity): PageIndexEntry => [activity.route, activity.kind])),
+    routes: JSON.stringify(activities.map((activity) => activity.route)),
+    kinds: activities.map((activity) => LETTER_OF_KIND[activity.kind]).join(''),
     activities: activities.map(({ items, ...activity }) => ({ activity: JSON.stringify(activity), items: JSON.stringify(items ?? {}) })),
     drawerEntries: JSON.stringify(entries),
   };
 }
 
-/** What the decoder reads of a description: the common part and the pages at once, each other part when it is asked for. */
+/** What the decoder reads of a description: the common part and the routes at once, each other part when it is asked for. */
 export interface DescriptionParts {
   readonly common: CommonDescription;
-  /** Each activity's route and kind, in order. */
-  readonly pages: readonly PageIndexEntry[];
-  /** The description of the activity at that place of `pages`; its items are read apart. */
+  /** Each activity's route, in order. */
+  readonly routes: readonly string[];
+  kind(index: number): ActivityKind;
+  /** The description of the activity at that place of `routes`; its items are read apart. */
   activity(index: number): ActivityDescription;
   items(index: number): ItemsDescription;
   drawerEntries(): readonly DrawerElementDescription[];
@@ -70,7 +78,8 @@ export interface DescriptionParts {
 export function partsOfDescription(description: BuildDescription): DescriptionParts {
   return {
     common: description,
-    pages: description.activities.map((activity) => [activity.route, activity.kind]),
+    routes: description.activities.map((activity) => activity.route),
+    kind: (index) => (description.activities[index] as ActivityDescription).kind,
     activity: (index) => description.activities[index] as ActivityDescription,
     items: (index) => description.activities[index]?.items ?? {},
     drawerEntries: () => description.drawer.entries,
@@ -81,7 +90,12 @@ export function partsOfDescription(description: BuildDescription): DescriptionPa
 export function unpackDescription(packed: PackedDescription): DescriptionParts {
   return {
     common: JSON.parse(packed.common) as CommonDescription,
-    pages: JSON.parse(packed.pages) as readonly PageIndexEntry[],
+    routes: JSON.parse(packed.routes) as readonly string[],
+    kind: (index) => {
+      const letter = packed.kinds.charAt(index);
+      if (letter in KIND_LETTERS) return KIND_LETTERS[letter as keyof typeof KIND_LETTERS];
+      throw new RangeError(`No kind of activity is written "${letter}"`);
+    },
     activity: (index) => JSON.parse(packed.activity(index)) as ActivityDescription,
     items: (index) => JSON.parse(packed.items(index)) as ItemsDescription,
     drawerEntries: () => JSON.parse(packed.drawerEntries()) as readonly DrawerElementDescription[],
