@@ -37,24 +37,19 @@ function textsByIndex(member: string, texts: readonly string[]): readonly string
  * makes none of them.
  */
 function descriptionModule(folder: string, description: BuildDescription): string {
-  const { common, routes, kinds, activities, drawerEntries } = packDescription(description);
+  const packed = packDescription(description);
+  const places = description.activities.map((_, index) => index);
   return [
     `// Generated from ${folder}/build.json by the build step. Do not edit.`,
     "import type { PackedDescription } from '../description/packedDescription';",
     '',
     'export const description: PackedDescription = {',
-    `  common: ${JSON.stringify(common)},`,
-    `  routes: ${JSON.stringify(routes)},`,
-    `  kinds: ${JSON.stringify(kinds)},`,
-    ...textsByIndex(
-      'activity',
-      activities.map(({ activity }) => activity),
-    ),
-    ...textsByIndex(
-      'items',
-      activities.map(({ items }) => items),
-    ),
-    `  drawerEntries: () => ${JSON.stringify(drawerEntries)},`,
+    `  common: ${JSON.stringify(packed.common)},`,
+    `  routes: ${JSON.stringify(packed.routes)},`,
+    `  kinds: ${JSON.stringify(packed.kinds)},`,
+    ...textsByIndex('activity', places.map(packed.activity)),
+    ...textsByIndex('items', places.map(packed.items)),
+    `  drawerEntries: () => ${JSON.stringify(packed.drawerEntries())},`,
     '};',
     '',
   ].join('\n');

@@ -39,16 +39,14 @@ export interface PackedDescription {
   drawerEntries(): string;
 }
 
-/** A packed description as texts, for the build step to write as a module. */
-interface PackedTexts {
-  readonly common: string;
-  readonly routes: string;
-  readonly kinds: string;
-  readonly activities: readonly { readonly activity: string; readonly items: string }[];
-  readonly drawerEntries: string;
+function activityAt(activities: readonly ActivityDescription[], index: number): ActivityDescription {
+  const activity = activities[index];
+  if (activity === undefined) throw new RangeError(`No activity at ${index}`);
+  return activity;
 }
 
-export function packDescription(description: BuildDescription): PackedTexts {
+/** The packed form of a description, as the build step writes it into the app. */
+export function packDescription(description: BuildDescription): PackedDescription {
   // The schema's reference is for editors: nothing of the app reads it.
   const { app, services, colorSchemes, themes, appTheme, startRoute, activities, drawer } = description;
   const { entries, ...header } = drawer;
@@ -57,8 +55,12 @@ export function packDescription(description: BuildDescription): PackedTexts {
     common: JSON.stringify(common),
     routes: JSON.stringify(activities.map((activity) => activity.route)),
     kinds: activities.map((activity) => LETTER_OF_KIND[activity.kind]).join(''),
-    activities: activities.map(({ items, ...activity }) => ({ activity: JSON.stringify(activity), items: JSON.stringify(items ?? {}) })),
-    drawerEntries: JSON.stringify(entries),
+    activity: (index) => {
+      const { items, ...activity } = activityAt(activities, index);
+      return JSON.stringify(activity);
+    },
+    items: (index) => JSON.stringify(activityAt(activities, index).items ?? {}),
+    drawerEntries: () => JSON.stringify(entries),
   };
 }
 
@@ -79,9 +81,9 @@ export function partsOfDescription(description: BuildDescription): DescriptionPa
   return {
     common: description,
     routes: description.activities.map((activity) => activity.route),
-    kind: (index) => (description.activities[index] as ActivityDescription).kind,
-    activity: (index) => description.activities[index] as ActivityDescription,
-    items: (index) => description.activities[index]?.items ?? {},
+    kind: (index) => activityAt(description.activities, index).kind,
+    activity: (index) => activityAt(description.activities, index),
+    items: (index) => activityAt(description.activities, index).items ?? {},
     drawerEntries: () => description.drawer.entries,
   };
 }
