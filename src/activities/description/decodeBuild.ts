@@ -160,6 +160,7 @@ function themeTable(description: Pick<CommonDescription, 'themes' | 'colorScheme
 }
 
 function activityFields(described: ActivityDescription, theme: (name: string) => AppTheme): ActivityFields {
+  const themeName = described.theme;
   return {
     route: described.route,
     icon: icon(described.icon),
@@ -170,7 +171,7 @@ function activityFields(described: ActivityDescription, theme: (name: string) =>
     showTitle: described.showTitle,
     // Actions are code, not data: no description declares any.
     actions: [],
-    theme: described.theme === undefined ? undefined : theme(described.theme),
+    theme: themeName === undefined ? undefined : () => theme(themeName),
     backgroundImage: described.backgroundImage,
     showAppBar: described.showAppBar,
   };
