@@ -9,6 +9,7 @@ import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
 import { reportOnce } from './listedWarnings';
 import { SCHEMA_FILE, writeSchemaFile } from './schemaFile';
 import { selectedBuildText } from './selectedBuild';
+import { jsExpression } from './jsExpression';
 import { checkedDescription } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,12 +20,12 @@ const { MANIFEST, renderManifest } = require('../generate-asset-manifest') as {
 
 const CONTENT = path.join(ROOT, 'src/activities/content');
 
-/** A member of the packed description that gives the text at an index, each behind a case of its own. */
-function textsByIndex(member: string, texts: readonly string[]): readonly string[] {
+/** A member of the packed description that gives the value at an index, each behind a case of its own. */
+function valuesByIndex(member: string, values: readonly unknown[]): readonly string[] {
   return [
     `  ${member}: (index) => {`,
     '    switch (index) {',
-    ...texts.flatMap((json, index) => [`      case ${index}:`, `        return ${JSON.stringify(json)};`]),
+    ...values.flatMap((value, index) => [`      case ${index}:`, `        return ${jsExpression(value)};`]),
     '    }',
     `    throw new RangeError(\`No ${member} at \${index}\`);`,
     '  },',
@@ -32,9 +33,8 @@ function textsByIndex(member: string, texts: readonly string[]): readonly string
 }
 
 /**
- * The description as the app carries it: each part a JSON text in a string literal, parsed when first read.
- * The texts of each activity and of its items are behind cases of their own, so that loading the module
- * makes none of them.
+ * The description as the app carries it. Each activity and its items are made by a case of their own, so
+ * that loading the module makes none of them.
  */
 function descriptionModule(folder: string, description: BuildDescription): string {
   const packed = packDescription(description);
@@ -44,12 +44,12 @@ function descriptionModule(folder: string, description: BuildDescription): strin
     "import type { PackedDescription } from '../description/packedDescription';",
     '',
     'export const description: PackedDescription = {',
-    `  common: ${JSON.stringify(packed.common)},`,
+    `  common: ${jsExpression(packed.common)},`,
     `  routes: ${JSON.stringify(packed.routes)},`,
     `  kinds: ${JSON.stringify(packed.kinds)},`,
-    ...textsByIndex('activity', places.map(packed.activity)),
-    ...textsByIndex('items', places.map(packed.items)),
-    `  drawerEntries: () => ${JSON.stringify(packed.drawerEntries())},`,
+    ...valuesByIndex('activity', places.map(packed.activity)),
+    ...valuesByIndex('items', places.map(packed.items)),
+    `  drawerEntries: () => ${jsExpression(packed.drawerEntries())},`,
     '};',
     '',
   ].join('\n');

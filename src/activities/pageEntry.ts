@@ -12,9 +12,6 @@ export interface EntryDecoder<A extends Activity> {
   items(index: number): ReadonlyMap<string, DashboardItem>;
 }
 
-const isDecoder = <A extends Activity>(value: ReadonlyMap<string, DashboardItem> | EntryDecoder<A>): value is EntryDecoder<A> =>
-  typeof (value as Partial<EntryDecoder<A>>).activity === 'function';
-
 /** An activity and the dashboard items it owns, by key; which page it opens is decided above the model. */
 export abstract class PageEntry<A extends Activity = Activity> {
   /** The route of the entry's activity, known before the activity is decoded. */
@@ -28,14 +25,13 @@ export abstract class PageEntry<A extends Activity = Activity> {
   /** The entry at `index` of a build's list, whose activity and items `decoder` makes on their first read. */
   constructor(route: string, decoder: EntryDecoder<A>, index: number);
   constructor(entry: A | string, items: ReadonlyMap<string, DashboardItem> | EntryDecoder<A> = new Map(), index = 0) {
+    // The overloads pair a route with a decoder, an activity with its items.
     if (typeof entry === 'string') {
-      if (!isDecoder(items)) throw new TypeError(`The entry ${entry} is decoded by a decoder`);
       this.route = entry;
-      this.decoder = items;
+      this.decoder = items as EntryDecoder<A>;
     } else {
-      if (isDecoder(items)) throw new TypeError(`The entry ${entry.route} has its activity already`);
       this.route = entry.route;
-      this.decoder = { activity: () => entry, items: () => items };
+      this.decoder = { activity: () => entry, items: () => items as ReadonlyMap<string, DashboardItem> };
     }
     this.index = index;
   }

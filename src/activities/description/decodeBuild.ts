@@ -39,7 +39,7 @@ import type {
   TileDescription,
 } from './buildDescription';
 import { parseCodePoint, parseColor } from './notation';
-import { partsOfDescription, type CommonDescription, type DescriptionParts } from './packedDescription';
+import { activityAt, type CommonDescription, type DescriptionParts } from './packedDescription';
 
 /** The model's records of one build, decoded from its description as they are first read. */
 export interface DecodedBuild {
@@ -242,14 +242,14 @@ interface EntryDecoders {
 }
 
 /** The decoder of each kind of entry: each checks the activity against the kind that the description's index gives. */
-function entryDecoders(activityAt: (index: number) => Activity, itemsAt: EntryDecoder<Activity>['items']): EntryDecoders {
+function entryDecoders(activityOfIndex: (index: number) => Activity, itemsOfIndex: EntryDecoder<Activity>['items']): EntryDecoders {
   const ofKind = <A extends Activity>(kind: new (fields: never) => A): EntryDecoder<A> => ({
     activity: (index) => {
-      const activity = activityAt(index);
+      const activity = activityOfIndex(index);
       if (activity instanceof kind) return activity;
       throw new BrokenDescriptionError(`${String(activity)} is not of the kind the index gives`);
     },
-    items: itemsAt,
+    items: itemsOfIndex,
   });
   return { website: ofKind(WebsiteActivity), dashboard: ofKind(DashboardActivity), about: ofKind(AboutActivity) };
 }
@@ -272,6 +272,18 @@ function drawerEntry(route: string, activityOf: (route: string) => Activity): Dr
     get activity() {
       return activityOf(route);
     },
+  };
+}
+
+/** The parts of a description that is at hand whole, as the build tools have it. */
+function partsOfDescription(description: BuildDescription): DescriptionParts {
+  return {
+    common: description,
+    routes: description.activities.map((activity) => activity.route),
+    kind: (index) => activityAt(description.activities, index).kind,
+    activity: (index) => activityAt(description.activities, index),
+    items: (index) => activityAt(description.activities, index).items ?? {},
+    drawerEntries: () => description.drawer.entries,
   };
 }
 

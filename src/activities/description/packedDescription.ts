@@ -19,27 +19,27 @@ const KIND_LETTERS = { w: 'website', d: 'dashboard', a: 'about' } as const satis
 const LETTER_OF_KIND: Readonly<Record<ActivityKind, keyof typeof KIND_LETTERS>> = { website: 'w', dashboard: 'd', about: 'a' };
 
 /**
- * A build description as the app carries it: cut by the build step into JSON texts, each parsed when it is
- * first read. An engine parses a JSON text far faster than it runs the object literal of the same value, and
- * a start then reads the route table and the parts that its first page needs, however large the build. The
- * texts that a start may not need are given by functions, so that loading the module makes none of them.
+ * A build description as the app carries it, cut by the build step into parts: a start reads the common part
+ * and the route table, and each other part is made when it is first asked for, however large the build. The
+ * build step writes each activity and its items as the value that a case of its own returns, so that loading
+ * the module makes none of them; the route table is a JSON text, which engines parse faster than they run a
+ * literal of the same list.
  */
 export interface PackedDescription {
-  /** A `CommonDescription`. */
-  readonly common: string;
-  /** Each activity's route, in the description's order: the route table, without the activities. */
+  readonly common: CommonDescription;
+  /** Each activity's route, in the description's order, as a JSON list: the route table, without the activities. */
   readonly routes: string;
   /** Each activity's kind, a letter each, in the same order: w (website), d (dashboard) or a (about). */
   readonly kinds: string;
   /** The description of the activity at that place, without its items. */
-  activity(index: number): string;
+  activity(index: number): ActivityDescription;
   /** The dashboard items that the activity at that place holds, by key. */
-  items(index: number): string;
+  items(index: number): ItemsDescription;
   /** The drawer's entries and dividers. */
-  drawerEntries(): string;
+  drawerEntries(): readonly DrawerElementDescription[];
 }
 
-function activityAt(activities: readonly ActivityDescription[], index: number): ActivityDescription {
+export function activityAt(activities: readonly ActivityDescription[], index: number): ActivityDescription {
   const activity = activities[index];
   if (activity === undefined) throw new RangeError(`No activity at ${index}`);
   return activity;
@@ -52,15 +52,15 @@ export function packDescription(description: BuildDescription): PackedDescriptio
   const { entries, ...header } = drawer;
   const common: CommonDescription = { app, services, colorSchemes, themes, appTheme, startRoute, drawer: header };
   return {
-    common: JSON.stringify(common),
+    common,
     routes: JSON.stringify(activities.map((activity) => activity.route)),
     kinds: activities.map((activity) => LETTER_OF_KIND[activity.kind]).join(''),
     activity: (index) => {
       const { items, ...activity } = activityAt(activities, index);
-      return JSON.stringify(activity);
+      return activity;
     },
-    items: (index) => JSON.stringify(activityAt(activities, index).items ?? {}),
-    drawerEntries: () => JSON.stringify(entries),
+    items: (index) => activityAt(activities, index).items ?? {},
+    drawerEntries: () => entries,
   };
 }
 
@@ -76,30 +76,18 @@ export interface DescriptionParts {
   drawerEntries(): readonly DrawerElementDescription[];
 }
 
-/** The parts of a description that is at hand whole, as the build tools have it. */
-export function partsOfDescription(description: BuildDescription): DescriptionParts {
-  return {
-    common: description,
-    routes: description.activities.map((activity) => activity.route),
-    kind: (index) => activityAt(description.activities, index).kind,
-    activity: (index) => activityAt(description.activities, index),
-    items: (index) => activityAt(description.activities, index).items ?? {},
-    drawerEntries: () => description.drawer.entries,
-  };
-}
-
-/** The parts of a packed description: each is parsed where it is read, which the decoder does once. */
+/** The parts of a packed description, with its route table read. */
 export function unpackDescription(packed: PackedDescription): DescriptionParts {
   return {
-    common: JSON.parse(packed.common) as CommonDescription,
+    common: packed.common,
     routes: JSON.parse(packed.routes) as readonly string[],
     kind: (index) => {
       const letter = packed.kinds.charAt(index);
       if (letter in KIND_LETTERS) return KIND_LETTERS[letter as keyof typeof KIND_LETTERS];
       throw new RangeError(`No kind of activity is written "${letter}"`);
     },
-    activity: (index) => JSON.parse(packed.activity(index)) as ActivityDescription,
-    items: (index) => JSON.parse(packed.items(index)) as ItemsDescription,
-    drawerEntries: () => JSON.parse(packed.drawerEntries()) as readonly DrawerElementDescription[],
+    activity: (index) => packed.activity(index),
+    items: (index) => packed.items(index),
+    drawerEntries: () => packed.drawerEntries(),
   };
 }
