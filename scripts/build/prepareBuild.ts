@@ -20,16 +20,23 @@ const { MANIFEST, renderManifest } = require('../generate-asset-manifest') as {
 
 const CONTENT = path.join(ROOT, 'src/activities/content');
 
-/** A member of the packed description that gives the value at an index, each behind a case of its own. */
-function valuesByIndex(member: string, values: readonly unknown[]): readonly string[] {
-  return [
-    `  ${member}: (index) => {`,
-    '    switch (index) {',
-    ...values.flatMap((value, index) => [`      case ${index}:`, `        return ${jsExpression(value)};`]),
-    '    }',
-    `    throw new RangeError(\`No ${member} at \${index}\`);`,
-    '  },',
-  ];
+/** How many activities' values one function of the description module makes. */
+const VALUES_PER_PART = 64;
+
+/**
+ * The functions that make the values by index, each its own run of cases: an engine that compiles a function
+ * on its first call (as the browser does) then compiles only the run that the asked-for value is in.
+ */
+function valueParts(name: string, type: string, values: readonly unknown[]): readonly string[] {
+  const parts: string[] = [`const ${name}: readonly ((index: number) => ${type})[] = [`];
+  for (let first = 0; first < values.length; first += VALUES_PER_PART) {
+    const run = values.slice(first, first + VALUES_PER_PART);
+    parts.push('  (index) => {', '    switch (index) {');
+    run.forEach((value, offset) => parts.push(`      case ${first + offset}:`, `        return ${jsExpression(value)};`));
+    parts.push('    }', '    return missing(index);', '  },');
+  }
+  parts.push('];', '');
+  return parts;
 }
 
 /**
@@ -41,14 +48,23 @@ function descriptionModule(folder: string, description: BuildDescription): strin
   const places = description.activities.map((_, index) => index);
   return [
     `// Generated from ${folder}/build.json by the build step. Do not edit.`,
-    "import type { PackedDescription } from '../description/packedDescription';",
+    "import type { ActivityDescription } from '../description/buildDescription';",
+    "import type { ItemsDescription, PackedDescription } from '../description/packedDescription';",
+    '',
+    'const missing = (index: number): never => {',
+    '  throw new RangeError(`No activity at ${index}`);',
+    '};',
+    '',
+    ...valueParts('activities', 'ActivityDescription', places.map(packed.activity)),
+    ...valueParts('items', 'ItemsDescription', places.map(packed.items)),
+    `const part = (index: number) => Math.floor(index / ${VALUES_PER_PART});`,
     '',
     'export const description: PackedDescription = {',
     `  common: ${jsExpression(packed.common)},`,
     `  routes: ${JSON.stringify(packed.routes)},`,
     `  kinds: ${JSON.stringify(packed.kinds)},`,
-    ...valuesByIndex('activity', places.map(packed.activity)),
-    ...valuesByIndex('items', places.map(packed.items)),
+    '  activity: (index) => (activities[part(index)] ?? missing)(index),',
+    '  items: (index) => (items[part(index)] ?? missing)(index),',
     `  drawerEntries: () => ${jsExpression(packed.drawerEntries())},`,
     '};',
     '',
