@@ -7,7 +7,7 @@ import { serviceKeys } from './serviceKeys';
 
 /**
  * The configuration of a packed description, plus the service keys of the build's settings. Only the
- * description's common part and its page index are read here; every page entry, and the drawer's entries, is
+ * description's common part and its route table are read here; every page entry, and the drawer's entries, is
  * decoded on its first read.
  */
 export function appConfigOf(packed: PackedDescription): AppConfig {

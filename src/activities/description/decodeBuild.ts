@@ -294,8 +294,9 @@ export function decodeBuild(description: BuildDescription): DecodedBuild {
 
 /**
  * The build's records, each page entry decoded on its first read: its activity
- * when a page, a button or a drawer row shows it, its items when its dashboard
- * or the dashboards holding them are shown. Each activity is one object
+ * when its page or a drawer row shows it, a button that opens it is tapped or
+ * the search first looks, its items when the dashboards that show them are
+ * shown. Each activity is one object
  * wherever it is used (its entry, its drawer entry, the buttons that open it);
  * lookups by route take the first activity of the list, as the app's own
  * lookups do.
