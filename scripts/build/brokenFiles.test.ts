@@ -75,7 +75,7 @@ const commented = DESCRIPTION.replace('  "app": {', '  // the cafe on the corner
 const appNameTwice = DESCRIPTION.replace(appName, `${appName}, "name": "Larkspur"`);
 const themeTwice = DESCRIPTION.replace('"themes": {', '"themes": {\n    "page": {},');
 const deep = DESCRIPTION.replace(appName, `"name": ${'['.repeat(10000)}${']'.repeat(10000)}`);
-const huge = DESCRIPTION + ' '.repeat(1_000_000);
+const huge = DESCRIPTION + ' '.repeat(5_000_000);
 const cut = DESCRIPTION.slice(0, DESCRIPTION.indexOf('"activities"'));
 const notSetting = `${SETTINGS}FIREBASE PROJECT larkspur\n`;
 const setTwice = `${SETTINGS}FIREBASE_PROJECT_ID=larkspur-2\n`;
@@ -129,7 +129,7 @@ test.each<[fault: string, description: string | Uint8Array, settings: string | n
     'a description over the size limit',
     huge,
     SETTINGS,
-    `error build.json: is ${Buffer.byteLength(huge).toLocaleString('en')} bytes, more than the 1,000,000 a description may have: all of it goes into the app's bundle, which a phone reads before its first page`,
+    `error build.json: is ${Buffer.byteLength(huge).toLocaleString('en')} bytes, more than the 5,000,000 a description may have: all of it goes into the app's bundle, which every install downloads`,
   ],
   [
     'no settings file',

@@ -10,11 +10,12 @@ import { parseStrictJson, type JsonSegment } from './strictJson';
 const DESCRIPTION_FILE = 'build.json';
 
 /**
- * The largest description, in bytes. The whole description goes into the app's bundle, which a phone reads
- * before it shows the first page; Quillane's, with 19 activities, is 44 KB, so this leaves room for apps
- * twenty times its size and refuses what only a generator gone wrong makes.
+ * The largest description, in bytes. The whole description goes into the app's bundle, which every install
+ * downloads, though a start reads only its route table and what the first page shows; Quillane's, with 19
+ * activities, is 44 KB, so this leaves room for apps a hundred times its size and refuses what only a
+ * generator gone wrong makes.
  */
-const LARGEST_DESCRIPTION = 1_000_000;
+const LARGEST_DESCRIPTION = 5_000_000;
 
 /** How deep a description's objects and lists may nest; its own deepest values are 7 deep. */
 const DEEPEST_DESCRIPTION = 32;
@@ -44,7 +45,7 @@ export function readDescription(folder: string): DescriptionRead {
       buildError(
         DESCRIPTION_FILE,
         `is ${size.toLocaleString('en')} bytes, more than the ${LARGEST_DESCRIPTION.toLocaleString('en')} a description may have: ` +
-          "all of it goes into the app's bundle, which a phone reads before its first page",
+          "all of it goes into the app's bundle, which every install downloads",
       ),
     );
   }

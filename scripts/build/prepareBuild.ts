@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { BuildDescription } from '../../src/activities/description/buildDescription';
+import { packDescription } from '../../src/activities/description/packedDescription';
 import { buildFolder, ROOT, SELECTED_BUILD_FILE } from './builds';
 import { formatProblems } from './checkBuild';
 import { ERROR_PAGE_FILE, errorPageOf } from './errorPage';
@@ -10,6 +11,7 @@ import { reportOnce } from './listedWarnings';
 import { REFERENCE_FILE, writeReferenceFile } from './builderReference';
 import { SCHEMA_FILE, writeSchemaFile, type MadeFileState } from './schemaFile';
 import { selectedBuildText } from './selectedBuild';
+import { jsExpression } from './jsExpression';
 import { checkedDescription } from './validateBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,12 +22,53 @@ const { MANIFEST, renderManifest } = require('../generate-asset-manifest') as {
 
 const CONTENT = path.join(ROOT, 'src/activities/content');
 
-function descriptionModule(folder: string, description: unknown): string {
+/** How many activities' values one function of the description module makes. */
+const VALUES_PER_PART = 64;
+
+/**
+ * The functions that make the values by index, each its own run of cases: an engine that compiles a function
+ * on its first call (as the browser does) then compiles only the run that the asked-for value is in.
+ */
+function valueParts(name: string, type: string, values: readonly unknown[]): readonly string[] {
+  const parts: string[] = [`const ${name}: readonly ((index: number) => ${type})[] = [`];
+  for (let first = 0; first < values.length; first += VALUES_PER_PART) {
+    const run = values.slice(first, first + VALUES_PER_PART);
+    parts.push('  (index) => {', '    switch (index) {');
+    run.forEach((value, offset) => parts.push(`      case ${first + offset}:`, `        return ${jsExpression(value)};`));
+    parts.push('    }', '    return missing(index);', '  },');
+  }
+  parts.push('];', '');
+  return parts;
+}
+
+/**
+ * The description as the app carries it. Each activity and its items are made by a case of their own, so
+ * that loading the module makes none of them.
+ */
+function descriptionModule(folder: string, description: BuildDescription): string {
+  const packed = packDescription(description);
+  const places = description.activities.map((_, index) => index);
   return [
     `// Generated from ${folder}/build.json by the build step. Do not edit.`,
-    "import type { BuildDescription } from '../description/buildDescription';",
+    "import type { ActivityDescription } from '../description/buildDescription';",
+    "import type { ItemsDescription, PackedDescription } from '../description/packedDescription';",
     '',
-    `export const description: BuildDescription = ${JSON.stringify(description, null, 2)};`,
+    'const missing = (index: number): never => {',
+    '  throw new RangeError(`No activity at ${index}`);',
+    '};',
+    '',
+    ...valueParts('activities', 'ActivityDescription', places.map(packed.activity)),
+    ...valueParts('items', 'ItemsDescription', places.map(packed.items)),
+    `const part = (index: number) => Math.floor(index / ${VALUES_PER_PART});`,
+    '',
+    'export const description: PackedDescription = {',
+    `  common: ${jsExpression(packed.common)},`,
+    `  routes: ${JSON.stringify(packed.routes)},`,
+    `  kinds: ${JSON.stringify(packed.kinds)},`,
+    '  activity: (index) => (activities[part(index)] ?? missing)(index),',
+    '  items: (index) => (items[part(index)] ?? missing)(index),',
+    `  drawerEntries: () => ${jsExpression(packed.drawerEntries())},`,
+    '};',
     '',
   ].join('\n');
 }

@@ -2,6 +2,7 @@ import type { AppBarAction } from './appBarAction';
 import type { IconData } from './icon';
 import type { ItemLink } from './itemLink';
 import type { DashboardItem } from './items/dashboardItem';
+import { lazy } from './lazy';
 import type { AppTheme } from './style/appTheme';
 import { combineHashes, valueEquals, valueHash, type ValueObject } from './valueEquality';
 
@@ -32,7 +33,11 @@ export interface ActivityFields {
   readonly navigation: PageNavigation;
   readonly showTitle: boolean;
   readonly actions: readonly AppBarAction[];
-  readonly theme?: AppTheme | undefined;
+  /**
+   * The page's own theme, or absent for the app theme. A build's activities give the theme's maker, run on its
+   * first read: a page's theme is made when the page is shown, not when a drawer row or a search lists it.
+   */
+  readonly theme?: AppTheme | (() => AppTheme) | undefined;
   readonly backgroundImage?: PackagedImage | undefined;
   readonly showAppBar: boolean;
 }
@@ -55,7 +60,7 @@ export abstract class Activity implements ActivityFields, ValueObject {
   readonly navigation: PageNavigation;
   readonly showTitle: boolean;
   readonly actions: readonly AppBarAction[];
-  readonly theme: AppTheme | undefined;
+  private readonly themeOf: () => AppTheme | undefined;
   readonly backgroundImage: PackagedImage | undefined;
   readonly showAppBar: boolean;
 
@@ -68,9 +73,14 @@ export abstract class Activity implements ActivityFields, ValueObject {
     this.navigation = fields.navigation;
     this.showTitle = fields.showTitle;
     this.actions = fields.actions;
-    this.theme = fields.theme;
+    const { theme } = fields;
+    this.themeOf = typeof theme === 'function' ? lazy(theme) : () => theme;
     this.backgroundImage = fields.backgroundImage;
     this.showAppBar = fields.showAppBar;
+  }
+
+  get theme(): AppTheme | undefined {
+    return this.themeOf();
   }
 
   /** The members that make up the value, in declared order; `resolvedItems` is not one. */

@@ -4,10 +4,10 @@ import type { PageEntries, PageEntry } from './pageEntry';
 
 export type RouteTable = ReadonlyMap<string, PageEntry>;
 
-/** One pair per entry, in list order; a later entry with the same route replaces an earlier one. */
+/** One pair per entry, in list order; a later entry with the same route replaces an earlier one. No entry is decoded. */
 export function buildRouteTable(pageEntries: readonly PageEntry[]): RouteTable {
   const table = new Map<string, PageEntry>();
-  for (const entry of pageEntries) table.set(entry.activity.route, entry);
+  for (const entry of pageEntries) table.set(entry.route, entry);
   return table;
 }
 
@@ -17,7 +17,7 @@ export function buildRouteTable(pageEntries: readonly PageEntry[]): RouteTable {
  * the entry's kind; another kind is a broken build.
  */
 export function shownActivity<E extends PageEntry>(entry: E, config: PageEntries): E['activity'] {
-  const shown: Activity = (entryOf(entry.activity.route, config) ?? entry).activity;
+  const shown: Activity = (entryOf(entry.route, config) ?? entry).activity;
   if (isKindOf(shown, entry.activity)) return shown;
   throw new TypeError(`${String(shown)} is not a ${entry.activity.kindName}`);
 }

@@ -1,15 +1,19 @@
 import { description } from '../activities/content/description';
-import { decodeBuild } from '../activities/description/decodeBuild';
+import { decodeParts } from '../activities/description/decodeBuild';
+import { unpackDescription, type PackedDescription } from '../activities/description/packedDescription';
 import { lazy } from '../activities/lazy';
 import type { AppConfig } from './appConfig';
 import { serviceKeys } from './serviceKeys';
 
-const build = lazy(() => decodeBuild(description));
-
-/** The build's configuration: its description's records, built once, plus the service keys of its settings. */
-export function buildAppConfig(): AppConfig {
-  const { app, services } = description;
-  const decoded = build();
+/**
+ * The configuration of a packed description, plus the service keys of the build's settings. Only the
+ * description's common part and its route table are read here; every page entry, and the drawer's entries, is
+ * decoded on its first read.
+ */
+export function appConfigOf(packed: PackedDescription): AppConfig {
+  const parts = unpackDescription(packed);
+  const { app, services } = parts.common;
+  const decoded = decodeParts(parts);
   return Object.freeze({
     appName: app.name,
     versionName: app.versionName,
@@ -26,4 +30,11 @@ export function buildAppConfig(): AppConfig {
     crashReportConfig: { crashUserId: services.crashReportUserId, dsn: serviceKeys.crashReportDsn },
     projectId: app.projectId,
   });
+}
+
+const config = lazy(() => appConfigOf(description));
+
+/** The build's configuration, built once. */
+export function buildAppConfig(): AppConfig {
+  return config();
 }

@@ -1,7 +1,8 @@
 /**
  * The build description: what the builder writes for one app, as JSON
  * (`builds/<name>/build.json`, checked by `builds/build.schema.json`). The
- * runtime decodes it into the app's records once, at startup. Its types are
+ * build step packs it into JSON texts (`packedDescription.ts`), and the
+ * runtime decodes each part into the app's records on its first read. Its types are
  * the schema's (`descriptionSchema.ts`), imported as types only: the schema
  * library stays out of the app.
  */

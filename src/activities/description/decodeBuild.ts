@@ -6,16 +6,18 @@ import {
   WebsiteActivity,
   type Activity,
   type ActivityFields,
+  type ActivityKind,
 } from '../activity';
-import type { DrawerConfig, DrawerElement } from '../drawerConfig';
+import type { DrawerConfig, DrawerElement, DrawerEntry } from '../drawerConfig';
 import type { IconData } from '../icon';
 import { ItemLink } from '../itemLink';
 import { ActivityButton } from '../items/activityButton';
 import { CarouselGroup } from '../items/carouselGroup';
-import type { DashboardItem, ItemKind, ItemOf, TileSize } from '../items/dashboardItem';
+import type { ItemKind, ItemOf, TileSize } from '../items/dashboardItem';
 import { LinkCard } from '../items/linkCard';
 import { TitleGroup } from '../items/titleGroup';
-import { AboutPageEntry, DashboardPageEntry, WebsitePageEntry, type PageEntry } from '../pageEntry';
+import { lazy } from '../lazy';
+import { AboutPageEntry, DashboardPageEntry, WebsitePageEntry, type EntryDecoder, type PageEntry } from '../pageEntry';
 import type { AdNetworkPlacements, PingConfig } from '../serviceSettings';
 import { TEXT_ROLES, type AppTheme, type ColorScheme, type IconThemeSpec, type TextTheme } from '../style/appTheme';
 import type { Argb } from '../style/color';
@@ -37,8 +39,9 @@ import type {
   TileDescription,
 } from './buildDescription';
 import { parseCodePoint, parseColor } from './notation';
+import { activityAt, type CommonDescription, type DescriptionParts } from './packedDescription';
 
-/** The model's records of one build, decoded from its description. */
+/** The model's records of one build, decoded from its description as they are first read. */
 export interface DecodedBuild {
   readonly pageEntries: readonly PageEntry[];
   readonly appTheme: AppTheme;
@@ -140,7 +143,7 @@ function baseTheme(theme: BaseThemeDescription, schemes: BuildDescription['color
  * shared; a derived theme is built anew for each page that names it, as the
  * builder declares one per page. A theme derived from itself is a broken description.
  */
-function themeTable(description: BuildDescription): (name: string) => AppTheme {
+function themeTable(description: Pick<CommonDescription, 'themes' | 'colorSchemes'>): (name: string) => AppTheme {
   const base = new Map<string, AppTheme>();
   const theme = (name: string, deriving: ReadonlySet<string> = new Set()): AppTheme => {
     const described = description.themes[name];
@@ -157,6 +160,7 @@ function themeTable(description: BuildDescription): (name: string) => AppTheme {
 }
 
 function activityFields(described: ActivityDescription, theme: (name: string) => AppTheme): ActivityFields {
+  const themeName = described.theme;
   return {
     route: described.route,
     icon: icon(described.icon),
@@ -167,7 +171,7 @@ function activityFields(described: ActivityDescription, theme: (name: string) =>
     showTitle: described.showTitle,
     // Actions are code, not data: no description declares any.
     actions: [],
-    theme: described.theme === undefined ? undefined : theme(described.theme),
+    theme: themeName === undefined ? undefined : () => theme(themeName),
     backgroundImage: described.backgroundImage,
     showAppBar: described.showAppBar,
   };
@@ -199,17 +203,20 @@ type ItemDecoders = {
 
 const ITEM_DECODERS: ItemDecoders = {
   activityButton: (described, activityOf) =>
-    new ActivityButton(activityOf(described.target), {
-      crossAxisCells: described.tile.columns,
-      mainAxisCells: described.tile.cells,
-      margin: edges(described.margin),
-      shape: shape(described.shape),
-      image: described.image,
-      title: described.title,
-      subtitle: described.subtitle,
-      titleStyle: textStyle(described.titleStyle),
-      subtitleStyle: textStyle(described.subtitleStyle),
-    }),
+    new ActivityButton(
+      { route: described.target, activityOf },
+      {
+        crossAxisCells: described.tile.columns,
+        mainAxisCells: described.tile.cells,
+        margin: edges(described.margin),
+        shape: shape(described.shape),
+        image: described.image,
+        title: described.title,
+        subtitle: described.subtitle,
+        titleStyle: textStyle(described.titleStyle),
+        subtitleStyle: textStyle(described.subtitleStyle),
+      },
+    ),
   linkCard: (described) =>
     new LinkCard({
       url: described.url,
@@ -228,43 +235,106 @@ function item<K extends ItemKind>(kind: K, described: DescribedItem<K>, activity
   return ITEM_DECODERS[kind](described, activityOf);
 }
 
-function pageEntry(activity: Activity, items: ReadonlyMap<string, DashboardItem>): PageEntry {
-  if (activity instanceof WebsiteActivity) return new WebsitePageEntry(activity, items);
-  if (activity instanceof DashboardActivity) return new DashboardPageEntry(activity, items);
-  return new AboutPageEntry(activity as AboutActivity, items);
+interface EntryDecoders {
+  readonly website: EntryDecoder<WebsiteActivity>;
+  readonly dashboard: EntryDecoder<DashboardActivity>;
+  readonly about: EntryDecoder<AboutActivity>;
+}
+
+/** The decoder of each kind of entry: each checks the activity against the kind that the description's index gives. */
+function entryDecoders(activityOfIndex: (index: number) => Activity, itemsOfIndex: EntryDecoder<Activity>['items']): EntryDecoders {
+  const ofKind = <A extends Activity>(kind: new (fields: never) => A): EntryDecoder<A> => ({
+    activity: (index) => {
+      const activity = activityOfIndex(index);
+      if (activity instanceof kind) return activity;
+      throw new BrokenDescriptionError(`${String(activity)} is not of the kind the index gives`);
+    },
+    items: itemsOfIndex,
+  });
+  return { website: ofKind(WebsiteActivity), dashboard: ofKind(DashboardActivity), about: ofKind(AboutActivity) };
+}
+
+function pageEntry(kind: ActivityKind, route: string, decoders: EntryDecoders, index: number): PageEntry {
+  switch (kind) {
+    case 'website':
+      return new WebsitePageEntry(route, decoders.website, index);
+    case 'dashboard':
+      return new DashboardPageEntry(route, decoders.dashboard, index);
+    case 'about':
+      return new AboutPageEntry(route, decoders.about, index);
+  }
+}
+
+/** A drawer entry whose activity is decoded when its row is first drawn. */
+function drawerEntry(route: string, activityOf: (route: string) => Activity): DrawerEntry {
+  return {
+    kind: 'entry',
+    get activity() {
+      return activityOf(route);
+    },
+  };
+}
+
+/** The parts of a description that is at hand whole, as the build tools have it. */
+function partsOfDescription(description: BuildDescription): DescriptionParts {
+  return {
+    common: description,
+    routes: description.activities.map((activity) => activity.route),
+    kind: (index) => activityAt(description.activities, index).kind,
+    activity: (index) => activityAt(description.activities, index),
+    items: (index) => activityAt(description.activities, index).items ?? {},
+    drawerEntries: () => description.drawer.entries,
+  };
+}
+
+/** The build's records, from a description that is at hand whole. */
+export function decodeBuild(description: BuildDescription): DecodedBuild {
+  return decodeParts(partsOfDescription(description));
 }
 
 /**
- * The build's records. Each activity is one object wherever it is used (its
- * entry, its drawer entry, the buttons that open it); lookups by route take
- * the first activity of the list, as the app's own lookups do.
+ * The build's records, each page entry decoded on its first read: its activity
+ * when its page or a drawer row shows it, a button that opens it is tapped or
+ * the search first looks, its items when the dashboards that show them are
+ * shown. Each activity is one object
+ * wherever it is used (its entry, its drawer entry, the buttons that open it);
+ * lookups by route take the first activity of the list, as the app's own
+ * lookups do.
  */
-export function decodeBuild(description: BuildDescription): DecodedBuild {
-  const theme = themeTable(description);
-  const activities = description.activities.map((described) => activity(described, theme));
-  const activityOf = (route: string): Activity => {
-    const found = activities.find((candidate) => candidate.route === route);
-    if (found === undefined) throw new BrokenDescriptionError(`no activity ${route}`);
-    return found;
-  };
-  const pageEntries = description.activities.map((described, index) => {
-    const items = new Map(Object.entries(described.items ?? {}).map(([key, value]) => [key, item(value.kind, value, activityOf)]));
-    return pageEntry(activities[index] as Activity, items);
-  });
-  const drawerEntries = description.drawer.entries.map((element): DrawerElement =>
-    element.kind === 'entry' ? { kind: 'entry', activity: activityOf(element.route) } : element,
+export function decodeParts(parts: DescriptionParts): DecodedBuild {
+  const { common } = parts;
+  const theme = themeTable(common);
+  const decoders = entryDecoders(
+    (index) => activity(parts.activity(index), theme),
+    (index) => new Map(Object.entries(parts.items(index)).map(([key, value]) => [key, item(value.kind, value, activityOf)])),
   );
-  const { ping, adPlacements } = description.services;
+  const pageEntries = parts.routes.map((route, index) => pageEntry(parts.kind(index), route, decoders, index));
+  const firstByRoute = lazy(() => {
+    const entries = new Map<string, PageEntry>();
+    for (const entry of pageEntries) if (!entries.has(entry.route)) entries.set(entry.route, entry);
+    return entries;
+  });
+  const activityOf = (route: string): Activity => {
+    const found = firstByRoute().get(route);
+    if (found === undefined) throw new BrokenDescriptionError(`no activity ${route}`);
+    return found.activity;
+  };
+  const drawerEntries = lazy(() =>
+    parts.drawerEntries().map((element): DrawerElement => (element.kind === 'entry' ? drawerEntry(element.route, activityOf) : element)),
+  );
+  const { ping, adPlacements } = common.services;
   return {
     pageEntries,
-    appTheme: theme(description.appTheme),
+    appTheme: theme(common.appTheme),
     drawer: {
-      entries: drawerEntries,
-      headerTitle: description.drawer.headerTitle,
-      headerSubtitle: description.drawer.headerSubtitle,
-      headerImage: description.drawer.headerImage,
+      get entries() {
+        return drawerEntries();
+      },
+      headerTitle: common.drawer.headerTitle,
+      headerSubtitle: common.drawer.headerSubtitle,
+      headerImage: common.drawer.headerImage,
     },
-    startRoute: description.startRoute,
+    startRoute: common.startRoute,
     pingConfig: { baseUrl: ping.baseUrl, appUuid: ping.appUuid, shortKey: ping.shortKey, enabled: ping.enabled },
     adNetworkPlacements: [adPlacements.a, adPlacements.b, adPlacements.c],
   };

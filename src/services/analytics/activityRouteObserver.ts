@@ -1,11 +1,17 @@
 import type { Activity } from '../../activities/activity';
 import type { ActivityNavigator } from '../../activities/activityNavigator';
+import { lazy } from '../../activities/lazy';
 import type { PageEntry } from '../../activities/pageEntry';
 import type { ObservedRoute, RouteObserver } from '../../activities/routeObserver';
+import { buildRouteTable } from '../../activities/routeTable';
 
-/** Route name to activity; for equal routes the later entry wins. */
-export function activitiesByRoute(pageEntries: readonly PageEntry[]): ReadonlyMap<string, Activity> {
-  return new Map(pageEntries.map((entry) => [entry.activity.route, entry.activity]));
+/** An activity by its route name. */
+export type ActivitiesByRoute = Pick<ReadonlyMap<string, Activity>, 'get'>;
+
+/** Route name to activity, the table made on the first pop and each activity read then; for equal routes the later entry wins. */
+export function activitiesByRoute(pageEntries: readonly PageEntry[]): ActivitiesByRoute {
+  const table = lazy(() => buildRouteTable(pageEntries));
+  return { get: (route) => table().get(route)?.activity };
 }
 
 /** Leaving a page runs the navigation protocol for the page left, so it is reported like opening one. */
@@ -14,7 +20,7 @@ export class ActivityRouteObserver implements RouteObserver {
 
   constructor(
     private readonly navigator: ActivityNavigator,
-    private readonly activities: ReadonlyMap<string, Activity>,
+    private readonly activities: ActivitiesByRoute,
   ) {}
 
   didPush(route: ObservedRoute): void {

@@ -42,6 +42,8 @@ interface TagIndex {
 }
 
 // The configuration never changes, so each page-entry list is indexed once and shared by every search over it.
+// The first query makes the index: it reads every entry's activity (its tags, and its title for the results),
+// which decodes each activity then, without its items or its page's theme.
 const indexes = new WeakMap<readonly PageEntry[], TagIndex>();
 
 function tagIndexOf(pageEntries: readonly PageEntry[]): TagIndex {
