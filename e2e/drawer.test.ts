@@ -187,3 +187,84 @@ test.each([
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/** What the first frame that shows the drawer's panel holds. */
+interface PanelFrame {
+  readonly header: boolean;
+  readonly entries: boolean;
+}
+
+/**
+ * Arms the page for the next pointer move: from it on, each frame's
+ * animation-frame callback (run once the page's changes for that frame are
+ * made) looks for the panel, and keeps what the first frame with it holds
+ * for `firstPanelFrame`.
+ */
+function watchForPanel(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { panelFrame?: Promise<PanelFrame> };
+    w.panelFrame = new Promise((resolve) => {
+      const poll = () => {
+        const panel = document.querySelector('[aria-label="Navigation menu"]');
+        if (panel === null) requestAnimationFrame(poll);
+        else
+          resolve({
+            header: panel.textContent?.includes('Header Title') ?? false,
+            entries: panel.querySelector('[role="menuitem"]') !== null,
+          });
+      };
+      window.addEventListener('pointermove', () => requestAnimationFrame(poll), { capture: true, once: true });
+    });
+  });
+}
+
+function firstPanelFrame(page: Page): Promise<PanelFrame> {
+  return page.evaluate(() => (window as unknown as { panelFrame: Promise<PanelFrame> }).panelFrame);
+}
+
+test.each([
+  ['before the deferred views have arrived: its entries fill in under the still finger when they come', true],
+  ['once the deferred views are in: its entries are in that frame too', false],
+])('the first drag of a fresh page draws the panel under the finger in its first frame, %s', async (_case, held) => {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const { context, page, errors } = await openApp(browser, '', {
+    before: (opened) =>
+      held
+        ? opened.route(/\/deferredBundle-[^/]*\.js$/, async (route) => {
+            await released;
+            await route.continue();
+          })
+        : Promise.resolve(),
+  });
+  const dashboard = page.getByLabel('Dashboard page').first();
+  await dashboard.waitFor();
+  // The views are in once their chunk has run: its script, fetched, is then taken out of the document.
+  if (!held) {
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/deferredBundle-')) &&
+        document.querySelector('script[src*="/deferredBundle-"]') === null,
+    );
+  }
+
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+  await watchForPanel(page);
+  await touch('touchStart', 6);
+  await touch('touchMove', 46);
+  expect(await firstPanelFrame(page)).toEqual({ header: true, entries: !held });
+  // 40 px from where the finger came in.
+  expect(Math.abs((await rightEdgeAfterNextFrame(page)) - 40)).toBeLessThanOrEqual(2);
+
+  release();
+  await page.getByLabel('Navigation menu').getByRole('menuitem', { name: 'About' }).waitFor();
+  expect(Math.abs((await rightEdgeAfterNextFrame(page)) - 40)).toBeLessThanOrEqual(2);
+  for (let x = 66; x <= 206; x += 20) await touch('touchMove', x);
+  await whenStill(page);
+  await touch('touchEnd', 206);
+  expect(await settled(page, (x) => x === 0)).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

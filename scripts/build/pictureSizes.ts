@@ -2,7 +2,7 @@ import type { CarouselLayout } from '../../src/activities/items/carouselGroup';
 import { CarouselGroup } from '../../src/activities/items/carouselGroup';
 import type { TileSize } from '../../src/activities/items/dashboardItem';
 import { placeTiles, tileExtent } from '../../src/dashboard/grid/placeTiles';
-import { HEADER_HEIGHT } from '../../src/shell/drawer/drawerMetrics';
+import { HEADER_HEIGHT } from '../../src/shell/drawer/drawerHeaderMetrics';
 import { browserDrawerWidth } from '../../src/shell/drawer/edgeDrag';
 
 // The sizes a builder should make pictures at, worked out by the app's own placement rules for a common phone.

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import type { AboutActivity, DashboardActivity, WebsiteActivity } from '../activities/activity';
 import type { DrawerConfig } from '../activities/drawerConfig';
 
-/** What the drawer frame hands the drawer's panel: the build's drawer, and the control of the drawer around it. */
-export interface DrawerPanelProps {
+/** What the drawer's panel hands its entries: the build's drawer, and the control of the drawer around it. */
+export interface DrawerEntriesProps {
   readonly drawer: DrawerConfig;
   readonly control: { open(): void; close(): void };
 }
@@ -22,7 +22,8 @@ export interface DeferredViewSet {
   readonly DashboardHeader: ComponentType<{ readonly activity: DashboardActivity }>;
   /** A dashboard's search results, below `topSpace` of app bar. */
   readonly DashboardSearchResults: ComponentType<{ readonly topSpace: number }>;
-  readonly AppDrawer: ComponentType<DrawerPanelProps>;
+  /** The drawer's entry list and About row, below the header that the panel draws itself. */
+  readonly DrawerEntries: ComponentType<DrawerEntriesProps>;
   /** What an address that names no page shows. */
   readonly PageNotFound: ComponentType<{ readonly address: string }>;
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { DeferredViewSet, DeferredViewSource } from './deferredViewSet';
 
@@ -8,18 +8,41 @@ let source: DeferredViewSource | undefined;
 /** The views once taken from the source: the set itself once it is in, a promise of it until then. */
 let taken: DeferredViewSet | Promise<DeferredViewSet> | undefined;
 const views = new Map<Name, ComponentType<never>>();
+/** Why the views did not come, once their chunk has failed. */
+let refusal: { readonly error: unknown } | undefined;
+/** Told when the views arrive or fail. */
+const waiting = new Set<() => void>();
 
 /** Startup hands in where the views come from before the root shell is attached; nothing is taken yet. */
 export function provideDeferredViews(from: DeferredViewSource): void {
   source = from;
   taken = undefined;
+  refusal = undefined;
+}
+
+function tellWaiting(): void {
+  for (const listener of [...waiting]) listener();
 }
 
 function viewSet(): DeferredViewSet | Promise<DeferredViewSet> {
   if (taken === undefined) {
     if (source === undefined) throw new Error('The deferred views are handed in at startup');
     const from = source();
-    taken = from instanceof Promise ? from.then((set) => (taken = set)) : from;
+    taken =
+      from instanceof Promise
+        ? from.then(
+            (set) => {
+              taken = set;
+              tellWaiting();
+              return set;
+            },
+            (error: unknown) => {
+              refusal = { error };
+              tellWaiting();
+              throw error;
+            },
+          )
+        : from;
   }
   return taken;
 }
@@ -57,4 +80,28 @@ export function deferredView<K extends Name>(name: K): DeferredViewSet[K] {
     views.set(name, view);
   }
   return view as DeferredViewSet[K];
+}
+
+function waitForViews(listener: () => void): () => void {
+  waiting.add(listener);
+  return () => waiting.delete(listener);
+}
+
+/** Whether the views are in, asking for them if nobody has; a chunk that did not come is thrown. */
+function viewsIn(): boolean {
+  const set = viewSet();
+  if (refusal !== undefined) throw refusal.error;
+  return !(set instanceof Promise);
+}
+
+/**
+ * Whether the views are in; the caller draws again when they arrive. A view
+ * drawn only once they are in is drawn in the same render, with no Suspense
+ * fallback: for a part of a view already on screen (the drawer's entries in
+ * the panel under the finger), which then fills in as soon as its chunk
+ * arrives instead of being held back by React's reveal throttle. A chunk
+ * that does not come fails the caller to its error boundary.
+ */
+export function useDeferredViewsIn(): boolean {
+  return useSyncExternalStore(waitForViews, viewsIn);
 }

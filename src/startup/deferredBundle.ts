@@ -3,6 +3,6 @@
 export { DashboardHeader } from '../dashboard/DashboardHeader';
 export { DashboardSearchResults } from '../dashboard/DashboardSearchResults';
 export { AboutPage } from '../shell/about/AboutPage';
-export { AppDrawer } from '../shell/drawer/AppDrawer';
+export { DrawerEntries } from '../shell/drawer/DrawerEntries';
 export { PageNotFound } from '../shell/notFound/PageNotFound';
 export { WebsitePage } from '../webview/WebsitePage';

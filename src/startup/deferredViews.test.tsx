@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, Suspense, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -8,10 +8,14 @@ import { deferredViewSource } from './deferredViewSource.native';
 
 type Views = typeof import('../context/deferredViews');
 
+const react = jest.requireActual<typeof import('react')>('react');
+
 /** A fresh copy of the deferred views, as before startup hands anything in. */
 function freshViews(): Views {
   let views: Views | undefined;
   jest.isolateModules(() => {
+    // With the renderer's React: the hooks of a copy of it would find no renderer.
+    jest.doMock('react', () => react);
     views = jest.requireActual<Views>('../context/deferredViews');
   });
   return views as Views;
@@ -23,7 +27,7 @@ const standInSet = {
   AboutPage: stand('AboutPage'),
   DashboardHeader: stand('DashboardHeader'),
   DashboardSearchResults: stand('DashboardSearchResults'),
-  AppDrawer: stand('AppDrawer'),
+  DrawerEntries: stand('DrawerEntries'),
   PageNotFound: stand('PageNotFound'),
 } as unknown as DeferredViewSet;
 
@@ -52,13 +56,21 @@ function draw(view: ReactElement): void {
   );
 }
 
+/** A part that draws the view once the views are in, and "not yet" until then. */
+function drawnOnArrival(views: Views) {
+  const PageNotFound = views.deferredView('PageNotFound');
+  return function NotFoundOnArrival() {
+    return views.useDeferredViewsIn() ? <PageNotFound address="/nowhere" /> : <Text>not yet</Text>;
+  };
+}
+
 beforeEach(() => fellBack.mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 test('phones take the views from their bundle itself, at once', () => {
   const set = deferredViewSource();
   expect(set).not.toBeInstanceOf(Promise);
-  expect(set).toEqual(expect.objectContaining({ WebsitePage: bundle.WebsitePage, AppDrawer: bundle.AppDrawer }));
+  expect(set).toEqual(expect.objectContaining({ WebsitePage: bundle.WebsitePage, DrawerEntries: bundle.DrawerEntries }));
 });
 
 test('where the views are in, a view is drawn in its first render, taken from its source once, on the first need', () => {
@@ -103,9 +115,9 @@ test('taken once the start page is drawn, the chunk is asked for once and its vi
   expect(source).toHaveBeenCalledTimes(1);
   await chunk;
 
-  const AppDrawer = views.deferredView('AppDrawer');
-  draw(<AppDrawer drawer={{} as never} control={{ open: () => undefined, close: () => undefined }} />);
-  expect(screen.getByText('AppDrawer')).toBeTruthy();
+  const DrawerEntries = views.deferredView('DrawerEntries');
+  draw(<DrawerEntries drawer={{} as never} control={{ open: () => undefined, close: () => undefined }} />);
+  expect(screen.getByText('DrawerEntries')).toBeTruthy();
   expect([fellBack.mock.calls.length, source.mock.calls.length]).toEqual([0, 1]);
 });
 
@@ -118,16 +130,35 @@ test('a chunk taken ahead that does not come is reported', async () => {
   await waitFor(() => expect(logged).toHaveBeenCalledWith('Could not load a part of the app', failure));
 });
 
+test.each<[string, string, () => DeferredViewSet | Promise<DeferredViewSet>]>([
+  ['where the views are in', 'PageNotFound', () => standInSet],
+  ['while their chunk is on its way', 'not yet', () => Promise.resolve(standInSet)],
+])('a view drawn on arrival, %s, first draws "%s", then the view, never a fallback', async (_case, first, source) => {
+  const views = freshViews();
+  views.provideDeferredViews(source);
+  const Part = drawnOnArrival(views);
+  draw(<Part />);
+  expect(screen.getByText(first)).toBeTruthy();
+  await act(async () => undefined);
+  expect(screen.getByText('PageNotFound')).toBeTruthy();
+  expect(fellBack).not.toHaveBeenCalled();
+});
+
 test.each<[string, DeferredViewSource | undefined, string]>([
   ['before startup has handed them in', undefined, 'The deferred views are handed in at startup'],
   ['when the chunk does not arrive', () => Promise.reject(new Error('Loading chunk failed')), 'Loading chunk failed'],
-])('a view fails to its error boundary %s', async (_case, source, message) => {
+])('a view fails to its error boundary %s, drawn lazily or on arrival', async (_case, source, message) => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const views = freshViews();
-  if (source !== undefined) views.provideDeferredViews(source);
-  const PageNotFound = views.deferredView('PageNotFound');
-  draw(<PageNotFound address="/nowhere" />);
-  await screen.findByText(`failed: ${message}`);
-  // React reports the error it handed to the boundary.
-  expect(logged.mock.calls.flat()).toContainEqual(expect.objectContaining({ message }));
+  for (const drawn of ['lazily', 'on arrival']) {
+    const views = freshViews();
+    if (source !== undefined) views.provideDeferredViews(source);
+    // The root takes the views once the start page is drawn, and reports a chunk that does not come.
+    if (source !== undefined) views.takeDeferredViews();
+    const PageNotFound = drawn === 'lazily' ? views.deferredView('PageNotFound') : drawnOnArrival(views);
+    draw(<PageNotFound address="/nowhere" />);
+    await screen.findByText(`failed: ${message}`);
+    // React reports the error it handed to the boundary.
+    expect(logged.mock.calls.flat()).toContainEqual(expect.objectContaining({ message }));
+    logged.mockClear();
+  }
 });

@@ -1,39 +1,19 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Activity } from '../../activities/activity';
-import { ActivityNavigator } from '../../activities/activityNavigator';
-import type { DrawerConfig, DrawerDivider, DrawerElement } from '../../activities/drawerConfig';
+import type { DrawerConfig } from '../../activities/drawerConfig';
 import type { AppTheme } from '../../activities/style/appTheme';
-import type { Argb } from '../../activities/style/color';
-import { usePageNavigator } from '../../navigation/navigatorContext';
-import { ABOUT_ROUTE } from '../appBar/aboutRoute';
-import { IconGlyph } from '../icons/IconGlyph';
-import { materialIcons } from '../icons/iconFonts';
+import { deferredView, useDeferredViewsIn } from '../../context/deferredViews';
 import { useChromeTexts } from '../locale/useChromeTexts';
-import { useRightToLeft } from '../locale/useRightToLeft';
 import { PageBackground } from '../page/PageBackground';
-import { useScrollThumb } from '../page/ScrollListWithThumb';
-import { PaperScope } from '../theme/PaperScope';
-import { argbToCss, scaleAlpha, withOpacity } from '../theme/colors';
+import { argbToCss } from '../theme/colors';
 import { textStyleToNative, useLoadedFonts } from '../theme/fonts';
-import { rippleColorsOf } from '../theme/paperTheme';
-import { perTheme } from '../theme/perTheme';
 import { PageThemeProvider, usePageTheme } from '../theme/themeContext';
 import type { DrawerControl } from './drawerControl';
-import {
-  ABOUT_RULE,
-  elementLayouts,
-  entryListHeight,
-  HEADER_BORDER,
-  HEADER_HEIGHT,
-  HEADER_MARGIN,
-  ROW_HEIGHT,
-  type ElementLayout,
-} from './drawerMetrics';
+import { HEADER_BORDER, HEADER_HEIGHT, HEADER_MARGIN } from './drawerHeaderMetrics';
 import { drawerThemeOf } from './drawerTheme';
+
+const DrawerEntries = deferredView('DrawerEntries');
 
 export interface AppDrawerProps {
   readonly drawer: DrawerConfig;
@@ -41,94 +21,24 @@ export interface AppDrawerProps {
 }
 
 /**
- * The drawer's panel: header, the entry list with its scrollbar always
- * shown, a rule, the About row.
+ * The drawer's panel: its header, then its entries. The panel and its header
+ * are drawn with the start page's own code, so that the first drag moves
+ * them under the finger at once; the entries come with the deferred views and
+ * fill in below the header as soon as those are in.
  */
 export function AppDrawer({ drawer, control }: AppDrawerProps) {
   const theme = drawerThemeOf(usePageTheme());
-  const navigator = usePageNavigator();
   const texts = useChromeTexts();
+  const entriesIn = useDeferredViewsIn();
   useLoadedFonts();
-
-  const look = useMemo(() => rowLookOf(theme), [theme]);
-  const openEntry = useCallback(
-    async (activity: Activity) => {
-      control.close();
-      await ActivityNavigator.instance.openActivity(activity, navigator);
-    },
-    [control, navigator],
-  );
-  const openAbout = () => {
-    control.close();
-    void navigator.pushNamed(ABOUT_ROUTE);
-  };
-
   return (
     <PageThemeProvider theme={theme}>
-      <PaperScope>
-        <View role="menu" aria-label={texts.navigationMenu} style={[styles.fill, { backgroundColor: argbToCss(theme.canvasColor) }]}>
-          <DrawerHeader drawer={drawer} theme={theme} />
-          <EntryList entries={drawer.entries} look={look} onOpen={openEntry} thumbColor={withOpacity(theme.colorScheme.onSurface, 0.4)} />
-          <View style={{ height: ABOUT_RULE, backgroundColor: argbToCss(theme.colorScheme.onBackground) }} />
-          <DrawerRow
-            look={look}
-            label="About"
-            icon={
-              <IconGlyph
-                {...iconProps(theme, theme.colorScheme.primaryContainer)}
-                codePoint={materialIcons.info}
-                fontFamily="MaterialIcons"
-              />
-            }
-            onPress={openAbout}
-          />
-        </View>
-      </PaperScope>
+      <View role="menu" aria-label={texts.navigationMenu} style={[styles.fill, { backgroundColor: argbToCss(theme.canvasColor) }]}>
+        <DrawerHeader drawer={drawer} theme={theme} />
+        {entriesIn && <DrawerEntries drawer={drawer} control={control} />}
+      </View>
     </PageThemeProvider>
   );
-}
-
-interface EntryListProps {
-  readonly entries: readonly DrawerElement[];
-  readonly look: RowLook;
-  readonly onOpen: (activity: Activity) => Promise<void>;
-  readonly thumbColor: Argb;
-}
-
-/** Viewports built around the one shown: two above and two below, so that a drawer of thousands opens as fast as one of twenty. */
-const ENTRY_WINDOW = 5;
-
-/** The entries and dividers, each of a fixed height: placed from their heights, never measured. */
-function EntryList({ entries, look, onOpen, thumbColor }: EntryListProps) {
-  const { listProps, thumb } = useScrollThumb(thumbColor);
-  const layouts = useMemo(() => elementLayouts(entries), [entries]);
-  const getItemLayout = useCallback((_data: unknown, index: number) => layouts[index] as ElementLayout, [layouts]);
-  const renderItem = useCallback<ListRenderItem<DrawerElement>>(
-    ({ item }) => <DrawerElementRow element={item} look={look} onOpen={onOpen} />,
-    [look, onOpen],
-  );
-  // The panel is as tall as the window: the first frame builds the entries that the list shows, and no more.
-  const shownHeight = entryListHeight(useWindowDimensions().height, useSafeAreaInsets().top);
-  const shown = layouts.findIndex((layout) => layout.offset >= shownHeight);
-  return (
-    <View style={styles.fill}>
-      <FlatList
-        {...listProps}
-        style={styles.fill}
-        data={entries}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={shown === -1 ? entries.length : shown}
-        windowSize={ENTRY_WINDOW}
-      />
-      {thumb}
-    </View>
-  );
-}
-
-function iconProps(theme: AppTheme, color: Argb = theme.iconTheme.color) {
-  const { size, opacity } = theme.iconTheme;
-  return { size, color: argbToCss(scaleAlpha(color, opacity)) };
 }
 
 /** Header: primary colour under the header picture; title and subtitle at its bottom-leading corner. */
@@ -152,85 +62,6 @@ function DrawerHeader({ drawer, theme }: { readonly drawer: DrawerConfig; readon
   );
 }
 
-/** What the rows of a theme draw alike, worked out once for all of them. */
-interface RowLook {
-  readonly styles: { readonly leading: ViewStyle; readonly title: TextStyle };
-  readonly icon: { readonly size: number; readonly color: string };
-  readonly dividerColor: string;
-  readonly ripple: { readonly rippleColor: string; readonly underlayColor: string };
-}
-
-/** Kept per theme, not per opening: the drawer's content is built anew each time it opens. */
-const rowLookOf = perTheme((theme): RowLook => ({
-  // Made into the browser's style rules once, so that each row's views take them by name.
-  styles: StyleSheet.create({
-    leading: { ...styles.leading, minWidth: Math.max(MIN_LEADING_WIDTH, theme.iconTheme.size + 5) },
-    title: { ...styles.rowTitle, ...textStyleToNative(theme.textTheme.titleMedium ?? {}) },
-  }),
-  icon: iconProps(theme),
-  dividerColor: argbToCss(theme.dividerTheme?.color ?? theme.dividerColor),
-  ripple: rippleColorsOf(theme),
-}));
-
-interface ElementRowProps {
-  readonly element: DrawerElement;
-  readonly look: RowLook;
-  readonly onOpen: (activity: Activity) => Promise<void>;
-}
-
-function DrawerElementRow({ element, look, onOpen }: ElementRowProps) {
-  const rightToLeft = useRightToLeft();
-  if (element.kind === 'divider') return <Divider divider={element} color={look.dividerColor} />;
-  const { activity } = element;
-  return (
-    <DrawerRow
-      look={look}
-      label={activity.title}
-      icon={
-        <IconGlyph
-          {...look.icon}
-          codePoint={activity.icon.codePoint}
-          fontFamily={activity.icon.fontFamily === 'MaterialIcons' ? 'MaterialIcons' : 'FontAwesome5_Solid'}
-          mirrored={activity.icon.matchTextDirection && rightToLeft}
-        />
-      }
-      onPress={() => void onOpen(activity)}
-    />
-  );
-}
-
-function Divider({ divider, color }: { readonly divider: DrawerDivider; readonly color: string }) {
-  return (
-    <View role="separator" style={{ height: divider.height, justifyContent: 'center' }}>
-      <View style={{ height: divider.thickness, marginStart: divider.indent, backgroundColor: color }} />
-    </View>
-  );
-}
-
-interface DrawerRowProps {
-  readonly look: RowLook;
-  readonly label: string;
-  readonly icon: ReactNode;
-  readonly onPress: () => void;
-}
-
-/** A one-line list row: the icon centred in a box at least (icon size + 5) wide, then the title. */
-function DrawerRow({ look, label, icon, onPress }: DrawerRowProps) {
-  return (
-    <TouchableRipple {...look.ripple} role="menuitem" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      {/* The ripple takes one child: a fragment, so that the icon and the title are laid out by the row itself. */}
-      <>
-        <View style={look.styles.leading}>{icon}</View>
-        <Text numberOfLines={1} selectable={false} style={look.styles.title}>
-          {label}
-        </Text>
-      </>
-    </TouchableRipple>
-  );
-}
-
-const MIN_LEADING_WIDTH = 40;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { marginBottom: HEADER_MARGIN, borderBottomWidth: HEADER_BORDER },
@@ -242,7 +73,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
   },
-  row: { height: ROW_HEIGHT, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  leading: { alignItems: 'center', justifyContent: 'center' },
-  rowTitle: { flex: 1, marginStart: 16 },
 });

@@ -1,20 +1,18 @@
-import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../activities/activity';
 import { useAppConfig } from '../../context/appConfigContext';
-import { deferredView } from '../../context/deferredViews';
 import { usePopGuard } from '../../navigation/navigatorContext';
 import { TOOLBAR_HEIGHT } from '../appBar/toolbarHeight';
 import { useChromeTexts } from '../locale/useChromeTexts';
 import { useRightToLeft } from '../locale/useRightToLeft';
+import { AppDrawer } from './AppDrawer';
 import { DrawerEdgeStrip } from './DrawerEdgeStrip';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import { DrawerLayout } from './drawerLayout';
 import { browserDrawerWidth, followingFinger, settlesOpen } from './edgeDrag';
-
-const AppDrawer = deferredView('AppDrawer');
 
 export interface DrawerFrameProps {
   readonly activity: Activity;
@@ -75,15 +73,7 @@ function PageDrawer({ edgeTop, late, children }: PageDrawerProps) {
   const { width: windowWidth } = useWindowDimensions();
   const panelWidth = browserDrawerWidth(windowWidth);
   // The same element while the finger moves: a drag re-renders the frame, never the panel's content.
-  const content = useMemo(
-    () =>
-      built ? (
-        <Suspense fallback={null}>
-          <AppDrawer drawer={config.drawer} control={control} />
-        </Suspense>
-      ) : null,
-    [built, config.drawer, control],
-  );
+  const content = useMemo(() => (built ? <AppDrawer drawer={config.drawer} control={control} /> : null), [built, config.drawer, control]);
   return (
     <DrawerControlContext.Provider value={control}>
       <DrawerLayout

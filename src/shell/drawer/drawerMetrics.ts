@@ -1,10 +1,6 @@
 import type { DrawerElement } from '../../activities/drawerConfig';
+import { HEADER_BORDER, HEADER_HEIGHT, HEADER_MARGIN } from './drawerHeaderMetrics';
 
-/** The standard drawer header's height below the status bar. */
-export const HEADER_HEIGHT = 161;
-/** The header's bottom rule and the space under it. */
-export const HEADER_BORDER = 1;
-export const HEADER_MARGIN = 8;
 /** The rule above the About row. */
 export const ABOUT_RULE = 0.4;
 export const ROW_HEIGHT = 56;
