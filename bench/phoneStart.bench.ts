@@ -49,6 +49,8 @@ const START_MODULES: Readonly<Record<string, string>> = {
   RNSModule: 'the native page stack',
   NativeAnimatedModule: "the native page stack's screens",
   ImageLoader: 'the start picture',
+  ExpoNavigationBar: "the navigation bar's buttons, set for the colour painted under them in the first frame",
+  Appearance: "the navigation bar library's own reading of the system's scheme, for those buttons",
 };
 
 /** The three builds, each as its release build bundles it for a phone, and its start compiled for the Hermes VM. */

@@ -63,11 +63,8 @@ function copyOf(source: ActivityJson, route: string, number: number, mainDashboa
   return { ...moved, route, title, tags: copyTags(title), items };
 }
 
-/**
- * How many times the generated build holds the store pages: the most, in tens, whose description the build step
- * accepts (it refuses one of more than 1,000,000 bytes; written without indentation, fifty copies take 0.93 MB).
- */
-const COPIES = 50;
+/** How many times the generated build holds the store pages; written without indentation, its description takes 1.9 MB. */
+const COPIES = 100;
 
 /** How the table names a figure of the generated build beside the same figure of the build's own. */
 export const BIG_VS_OWN = `${COPIES}x generated build vs the build's own`;
