@@ -155,6 +155,46 @@ const libraryFiles = (dir: string) => filesUnder(path.join(NODE_MODULES, dir), /
 /** The app's own modules, without their tests. */
 const appFiles = () => filesUnder(path.join(ROOT, 'src'), /^(?!.*\.test\.tsx?$).*\.tsx?$/);
 
+// What phones leave out of libraries, as node_modules paths with the platform's separators.
+const { notOnPhones } = jest.requireActual<{ notOnPhones: Readonly<Record<string, readonly string[]>> }>('./notOnPhones');
+const leftOut = Object.values(notOnPhones)
+  .flat()
+  .map((part) => path.join(NODE_MODULES, ...part.split('/'), part.endsWith('/') ? path.sep : ''));
+
+/** The modules in `dir` that a phone bundles from `entries` on: their imports followed, what phones leave out not. */
+function bundledFiles(entries: readonly string[], dir: string): string[] {
+  const inside = path.join(NODE_MODULES, dir) + path.sep;
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    if (found.has(file) || leftOut.some((part) => file.startsWith(part))) return;
+    found.add(file);
+    for (const statement of statementsOf(file)) {
+      const specifier =
+        ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement) ? specifierOf(statement.moduleSpecifier) : undefined;
+      if (specifier === undefined || !(specifier.startsWith('.') || specifier.startsWith(dir))) continue;
+      const target = resolveModule(file, specifier);
+      if (target.startsWith(inside)) visit(target);
+    }
+  };
+  for (const entry of entries) visit(entry);
+  return [...found].filter((file) => file.startsWith(inside));
+}
+
+const ownParts = (name: string) => path.join(__dirname, name);
+/** What asks for the browser SDK on phones: our parts of the phone SDK and its React package, and their modules. */
+const browserSdkAskers = () => [
+  ownParts('sentryReactParts.js'),
+  ...bundledFiles([ownParts('sentryReactNativeParts.js')], '@sentry/react-native'),
+  ...bundledFiles([ownParts('sentryReactParts.js')], '@sentry/react'),
+];
+/** What asks for the core SDK on phones: those, our parts of the SDKs, the browser SDK's modules and its utilities'. */
+const coreSdkAskers = () => [
+  ...browserSdkAskers(),
+  ...['sentryReactNativeParts.js', 'sentryBrowserParts.js'].map(ownParts),
+  ...bundledFiles([ownParts('sentryBrowserParts.js')], '@sentry/browser'),
+  ...bundledFiles([resolveModule(__filename, '@sentry-internal/browser-utils')], '@sentry-internal/browser-utils'),
+];
+
 /** The members read off the module that the gesture library loads with a plain `require` (its `Reanimated`). */
 function membersReadOffRequiredModule(dir: string): Set<string> {
   const names = new Set<string>();
@@ -180,6 +220,35 @@ const cases = [
         ...membersReadOffRequiredModule('react-native-gesture-handler/lib/module/handlers/gestures'),
       ]),
     sure: ['default', 'useSharedValue', 'withSpring', 'setGestureState'],
+  },
+  {
+    library: 'react-native-gesture-handler',
+    parts: 'gestureHandlerParts.js',
+    taken: () =>
+      new Set([
+        ...importedNames(appFiles(), 'react-native-gesture-handler'),
+        ...importedNames(libraryFiles('react-native-drawer-layout/lib/module'), 'react-native-gesture-handler'),
+        ...importedNames(libraryFiles('react-native-screens/lib/module'), 'react-native-gesture-handler'),
+      ]),
+    sure: ['GestureHandlerRootView', 'GestureDetector', 'Gesture', 'State', 'PointerType'],
+  },
+  {
+    library: '@sentry/react-native',
+    parts: 'sentryReactNativeParts.js',
+    taken: () => importedNames(appFiles(), '@sentry/react-native'),
+    sure: ['init', 'captureException'],
+  },
+  {
+    library: '@sentry/browser',
+    parts: 'sentryBrowserParts.js',
+    taken: () => importedNames(browserSdkAskers(), '@sentry/browser'),
+    sure: ['defaultStackParser', 'makeFetchTransport', 'eventFromException', 'breadcrumbsIntegration'],
+  },
+  {
+    library: '@sentry/core',
+    parts: 'sentryCoreParts.js',
+    taken: () => importedNames(coreSdkAskers(), '@sentry/core'),
+    sure: ['initAndBind', 'captureException', 'Client', 'createTransport', 'logger'],
   },
   {
     library: '@sentry/react',
