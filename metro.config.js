@@ -71,6 +71,7 @@ const phoneParts = new Map([
       parts: 'sentryBrowserParts.js',
     },
   ],
+  ['react-native-screens', { askedBy: fromLibraries(path.join('@react-navigation', 'native-stack')), parts: 'screensParts.js' }],
   [
     'react-native-gesture-handler',
     {

@@ -195,13 +195,39 @@ const coreSdkAskers = () => [
   ...bundledFiles([resolveModule(__filename, '@sentry-internal/browser-utils')], '@sentry-internal/browser-utils'),
 ];
 
-/** The members read off the module that the gesture library loads with a plain `require` (its `Reanimated`). */
-function membersReadOffRequiredModule(dir: string): Set<string> {
+/** The members that the library files in `dir` read off a module, as `reads` finds them. */
+function membersRead(dir: string, reads: RegExp): Set<string> {
   const names = new Set<string>();
   for (const file of libraryFiles(dir)) {
-    for (const [, member] of fs.readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)) names.add(member!);
+    for (const [, member] of fs.readFileSync(file, 'utf8').matchAll(reads)) names.add(member!);
   }
   return names;
+}
+const GESTURES = 'react-native-gesture-handler/lib/module/handlers/gestures';
+
+/** What a module's default export has as `member`: the default is an object of names or a module's namespace. */
+function defaultMemberOf(file: string, member: string): string | undefined {
+  const definition = definitionOf(file, 'default');
+  if (definition?.startsWith('*@')) return definitionOf(path.join(NODE_MODULES, definition.slice(2)), member);
+  for (const statement of statementsOf(file)) {
+    if (!ts.isExportAssignment(statement) || !ts.isObjectLiteralExpression(statement.expression)) continue;
+    for (const property of statement.expression.properties) {
+      if (ts.isShorthandPropertyAssignment(property) && property.name.text === member) return bindingOf(file, member);
+      if (ts.isPropertyAssignment(property) && ts.isIdentifier(property.name) && property.name.text === member) {
+        return ts.isIdentifier(property.initializer) ? bindingOf(file, property.initializer.text) : `${member}@${shortName(file)}`;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The members that a module's default export gives, when it is an object of names. */
+function defaultMembersGiven(file: string): string[] {
+  return statementsOf(file).flatMap((statement) =>
+    ts.isExportAssignment(statement) && ts.isObjectLiteralExpression(statement.expression)
+      ? statement.expression.properties.flatMap((property) => (property.name && ts.isIdentifier(property.name) ? [property.name.text] : []))
+      : [],
+  );
 }
 
 const cases = [
@@ -217,9 +243,17 @@ const cases = [
     taken: () =>
       new Set([
         ...importedNames(libraryFiles('react-native-drawer-layout/lib/module'), 'react-native-reanimated'),
-        ...membersReadOffRequiredModule('react-native-gesture-handler/lib/module/handlers/gestures'),
+        // The gesture library loads it with a plain `require`, as its `Reanimated`.
+        ...membersRead(GESTURES, /\bReanimated\??\.(\w+)/g),
       ]),
     sure: ['default', 'useSharedValue', 'withSpring', 'setGestureState'],
+    // Both read only components off the default export: the drawer library as its `Animated`.
+    defaultMembers: () =>
+      new Set([
+        ...membersRead('react-native-drawer-layout/lib/module', /\bAnimated\.(\w+)/g),
+        ...membersRead(GESTURES, /\bReanimated\??\.default\??\.(\w+)/g),
+      ]),
+    sureMembers: ['View', 'createAnimatedComponent'],
   },
   {
     library: 'react-native-gesture-handler',
@@ -231,6 +265,12 @@ const cases = [
         ...importedNames(libraryFiles('react-native-screens/lib/module'), 'react-native-gesture-handler'),
       ]),
     sure: ['GestureHandlerRootView', 'GestureDetector', 'Gesture', 'State', 'PointerType'],
+  },
+  {
+    library: 'react-native-screens',
+    parts: 'screensParts.js',
+    taken: () => importedNames(libraryFiles('@react-navigation/native-stack/lib/module'), 'react-native-screens'),
+    sure: ['ScreenStack', 'ScreenStackItem', 'compatibilityFlags'],
   },
   {
     library: '@sentry/react-native',
@@ -258,7 +298,7 @@ const cases = [
   },
 ];
 
-describe.each(cases)('phones take $library from $parts', ({ library, parts, taken, sure }) => {
+describe.each(cases)('phones take $library from $parts', ({ library, parts, taken, sure, defaultMembers, sureMembers }) => {
   const partsFile = path.join(__dirname, parts);
   const index = resolveModule(__filename, library);
 
@@ -266,11 +306,19 @@ describe.each(cases)('phones take $library from $parts', ({ library, parts, take
     const names = [...taken()].sort();
     expect(names).toEqual(expect.arrayContaining(sure));
     expect(names.filter((name) => definitionOf(partsFile, name) === undefined)).toEqual([]);
+    const members = [...(defaultMembers?.() ?? [])].sort();
+    expect(members).toEqual(expect.arrayContaining(sureMembers ?? []));
+    expect(members.filter((member) => defaultMemberOf(partsFile, member) === undefined)).toEqual([]);
   });
 
   test('each name, taken or given, is what the library’s index exports under it', () => {
     for (const name of new Set([...taken(), ...exportedNames(partsFile)])) {
+      // A default export of only the members that askers read is checked member by member.
+      if (name === 'default' && defaultMembers !== undefined) continue;
       expect(`${name}: ${definitionOf(partsFile, name)}`).toBe(`${name}: ${definitionOf(index, name)}`);
+    }
+    for (const member of new Set([...(defaultMembers?.() ?? []), ...defaultMembersGiven(partsFile)])) {
+      expect(`default.${member}: ${defaultMemberOf(partsFile, member)}`).toBe(`default.${member}: ${defaultMemberOf(index, member)}`);
     }
   });
 });
