@@ -322,3 +322,12 @@ describe.each(cases)('phones take $library from $parts', ({ library, parts, take
     }
   });
 });
+
+test("phones leave out the animation library's SVG support only while the native build keeps it off", () => {
+  const flags = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const svgFlag = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+  const ours = flags(path.join(ROOT, 'package.json')) as { reanimated?: { staticFeatureFlags?: Record<string, unknown> } };
+  expect(notOnPhones.animation).toContain('react-native-reanimated/src/css/svg/');
+  expect(flags(path.join(NODE_MODULES, 'react-native-reanimated/src/featureFlags/staticFlags.json'))[svgFlag]).toBe(false);
+  expect(ours.reanimated?.staticFeatureFlags?.[svgFlag] ?? false).toBe(false);
+});

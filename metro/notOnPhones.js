@@ -12,18 +12,24 @@ const notOnPhones = {
     ...['FeedbackWidgetProvider', 'FeedbackButton', 'FeedbackWidget', 'FeedbackWidgetManager'].map(
       (name) => `@sentry/react-native/dist/js/feedback/${name}.js`,
     ),
-    // The phone SDK's tracing (of app starts, navigation, gestures, stalls and display times), its Hermes profiler,
-    // its replay masks, its screenshots and view hierarchies, its log enricher, and the root wrapper with its touch
-    // boundary: the app's options never turn them on (no traces or profiles sample rate, no replay rates, no logs,
-    // no attachments), and it does not wrap its root.
+    // The phone SDK's tracing (of app starts, app registry runs, navigation, gestures, stalls and display times),
+    // its Hermes profiler, its replay masks and browser replay, its screenshots and view hierarchies, its log
+    // enricher, its feedback integration, its GraphQL and Supabase integrations, and the root wrapper with its
+    // touch boundary: the app's options never turn them on (no traces or profiles sample rate, no replay rates, no
+    // logs, no attachments, no integrations of its own), and it does not wrap its root.
     ...[
       'tracing/index',
       'tracing/integrations/appStart',
       'tracing/integrations/stalltracking',
       'tracing/integrations/userInteraction',
       'tracing/integrations/timeToDisplayIntegration',
+      'integrations/appRegistry',
       'profiling/integration',
       'replay/CustomMask',
+      'replay/browserReplay',
+      'feedback/integration',
+      'integrations/graphql',
+      'integrations/supabase',
       'integrations/screenshot',
       'integrations/viewhierarchy',
       'integrations/logEnricherIntegration',
@@ -64,6 +70,9 @@ const notOnPhones = {
     'react-native-reanimated/src/layoutReanimation/web/',
     'react-native-reanimated/src/ReanimatedModule/js-reanimated/',
     'react-native-reanimated/src/common/web/',
+    // Its CSS animations of SVG components, set up only when the static feature flag for them is on in the native
+    // build, which takes it from our package.json: it is off there, and the app draws no SVG components.
+    'react-native-reanimated/src/css/svg/',
   ],
 };
 
