@@ -41,7 +41,8 @@ const leftOutOfPhones = (resolution, dev) =>
   resolution.type === 'sourceFile' && leftOut[dev ? 'always' : 'inReleases'].some((part) => resolution.filePath.includes(part));
 
 // Phones take some libraries from a module of ours that names only the parts they use (metro/*Parts.js), not
-// through the library's index, which would bundle all it has. Each is asked for by the app or by the libraries named.
+// through the library's index, which would bundle all it has. Each is asked for by the app, by the libraries named,
+// or by another of those modules.
 const fromApp = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`);
 const fromOurParts = (origin) => path.dirname(origin) === path.join(__dirname, 'metro');
 const fromLibraries =
@@ -70,6 +71,10 @@ const phoneParts = new Map([
         fromLibraries(path.join('@sentry', 'react-native'), path.join('@sentry', 'react'))(origin) || fromOurParts(origin),
       parts: 'sentryBrowserParts.js',
     },
+  ],
+  [
+    '@react-navigation/elements',
+    { askedBy: fromLibraries(path.join('@react-navigation', 'native-stack')), parts: 'navigationElementsParts.js' },
   ],
   ['react-native-screens', { askedBy: fromLibraries(path.join('@react-navigation', 'native-stack')), parts: 'screensParts.js' }],
   [

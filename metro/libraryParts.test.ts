@@ -267,6 +267,12 @@ const cases = [
     sure: ['GestureHandlerRootView', 'GestureDetector', 'Gesture', 'State', 'PointerType'],
   },
   {
+    library: '@react-navigation/elements',
+    parts: 'navigationElementsParts.js',
+    taken: () => importedNames(libraryFiles('@react-navigation/native-stack/lib/module'), '@react-navigation/elements'),
+    sure: ['Header', 'Screen', 'SafeAreaProviderCompat'],
+  },
+  {
     library: 'react-native-screens',
     parts: 'screensParts.js',
     taken: () => importedNames(libraryFiles('@react-navigation/native-stack/lib/module'), 'react-native-screens'),
