@@ -29,15 +29,22 @@ const paperIconSets = new Set([
 ]);
 const from = (origin, library) => origin.includes(`${path.sep}${library}${path.sep}`);
 
-// What a phone never runs of some libraries (metro/notOnPhones.js) is left out of the phone bundles.
-const notOnPhones = Object.values(require('./metro/notOnPhones').notOnPhones)
-  .flat()
-  .map((part) => path.join('node_modules', ...part.split('/'), part.endsWith('/') ? path.sep : ''));
-const leftOutOfPhones = (resolution) => resolution.type === 'sourceFile' && notOnPhones.some((part) => resolution.filePath.includes(part));
+// What a phone never runs of some libraries (metro/notOnPhones.js) is left out of the phone bundles, and what
+// they run only in development out of the phone bundles of releases.
+const partsOf = (parts) =>
+  Object.values(parts)
+    .flat()
+    .map((part) => path.join('node_modules', ...part.split('/'), part.endsWith('/') ? path.sep : ''));
+const { notOnPhones, notInPhoneReleases } = require('./metro/notOnPhones');
+const leftOut = { always: partsOf(notOnPhones), inReleases: [...partsOf(notOnPhones), ...partsOf(notInPhoneReleases)] };
+const leftOutOfPhones = (resolution, dev) =>
+  resolution.type === 'sourceFile' && leftOut[dev ? 'always' : 'inReleases'].some((part) => resolution.filePath.includes(part));
 
 // Phones take some libraries from a module of ours that names only the parts they use (metro/*Parts.js), not
-// through the library's index, which would bundle all it has. Each is asked for by the app or by the libraries named.
+// through the library's index, which would bundle all it has. Each is asked for by the app, by the libraries named,
+// or by another of those modules.
 const fromApp = (origin) => !origin.includes(`${path.sep}node_modules${path.sep}`);
+const fromOurParts = (origin) => path.dirname(origin) === path.join(__dirname, 'metro');
 const fromLibraries =
   (...libraries) =>
   (origin) =>
@@ -48,7 +55,35 @@ const phoneParts = new Map([
     'react-native-reanimated',
     { askedBy: fromLibraries('react-native-drawer-layout', 'react-native-gesture-handler'), parts: 'reanimatedParts.js' },
   ],
+  ['@sentry/react-native', { askedBy: fromApp, parts: 'sentryReactNativeParts.js' }],
+  [
+    '@sentry/core',
+    {
+      askedBy: (origin) => fromLibraries('@sentry', '@sentry-internal')(origin) || fromOurParts(origin),
+      parts: 'sentryCoreParts.js',
+    },
+  ],
   ['@sentry/react', { askedBy: fromLibraries(path.join('@sentry', 'react-native')), parts: 'sentryReactParts.js' }],
+  [
+    '@sentry/browser',
+    {
+      askedBy: (origin) =>
+        fromLibraries(path.join('@sentry', 'react-native'), path.join('@sentry', 'react'))(origin) || fromOurParts(origin),
+      parts: 'sentryBrowserParts.js',
+    },
+  ],
+  [
+    '@react-navigation/elements',
+    { askedBy: fromLibraries(path.join('@react-navigation', 'native-stack')), parts: 'navigationElementsParts.js' },
+  ],
+  ['react-native-screens', { askedBy: fromLibraries(path.join('@react-navigation', 'native-stack')), parts: 'screensParts.js' }],
+  [
+    'react-native-gesture-handler',
+    {
+      askedBy: (origin) => fromApp(origin) || fromLibraries('react-native-drawer-layout', 'react-native-screens')(origin),
+      parts: 'gestureHandlerParts.js',
+    },
+  ],
 ]);
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -61,7 +96,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const asked = esModulesOnly.has(moduleName) ? { ...context, isESMImport: true } : context;
   const resolution = (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
-  return platform !== 'web' && leftOutOfPhones(resolution) ? { type: 'empty' } : resolution;
+  return platform !== 'web' && leftOutOfPhones(resolution, context.dev) ? { type: 'empty' } : resolution;
 };
 
 module.exports = config;

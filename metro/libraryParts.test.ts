@@ -155,13 +155,79 @@ const libraryFiles = (dir: string) => filesUnder(path.join(NODE_MODULES, dir), /
 /** The app's own modules, without their tests. */
 const appFiles = () => filesUnder(path.join(ROOT, 'src'), /^(?!.*\.test\.tsx?$).*\.tsx?$/);
 
-/** The members read off the module that the gesture library loads with a plain `require` (its `Reanimated`). */
-function membersReadOffRequiredModule(dir: string): Set<string> {
+// What phones leave out of libraries, as node_modules paths with the platform's separators.
+const { notOnPhones } = jest.requireActual<{ notOnPhones: Readonly<Record<string, readonly string[]>> }>('./notOnPhones');
+const leftOut = Object.values(notOnPhones)
+  .flat()
+  .map((part) => path.join(NODE_MODULES, ...part.split('/'), part.endsWith('/') ? path.sep : ''));
+
+/** The modules in `dir` that a phone bundles from `entries` on: their imports followed, what phones leave out not. */
+function bundledFiles(entries: readonly string[], dir: string): string[] {
+  const inside = path.join(NODE_MODULES, dir) + path.sep;
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    if (found.has(file) || leftOut.some((part) => file.startsWith(part))) return;
+    found.add(file);
+    for (const statement of statementsOf(file)) {
+      const specifier =
+        ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement) ? specifierOf(statement.moduleSpecifier) : undefined;
+      if (specifier === undefined || !(specifier.startsWith('.') || specifier.startsWith(dir))) continue;
+      const target = resolveModule(file, specifier);
+      if (target.startsWith(inside)) visit(target);
+    }
+  };
+  for (const entry of entries) visit(entry);
+  return [...found].filter((file) => file.startsWith(inside));
+}
+
+const ownParts = (name: string) => path.join(__dirname, name);
+/** What asks for the browser SDK on phones: our parts of the phone SDK and its React package, and their modules. */
+const browserSdkAskers = () => [
+  ownParts('sentryReactParts.js'),
+  ...bundledFiles([ownParts('sentryReactNativeParts.js')], '@sentry/react-native'),
+  ...bundledFiles([ownParts('sentryReactParts.js')], '@sentry/react'),
+];
+/** What asks for the core SDK on phones: those, our parts of the SDKs, the browser SDK's modules and its utilities'. */
+const coreSdkAskers = () => [
+  ...browserSdkAskers(),
+  ...['sentryReactNativeParts.js', 'sentryBrowserParts.js'].map(ownParts),
+  ...bundledFiles([ownParts('sentryBrowserParts.js')], '@sentry/browser'),
+  ...bundledFiles([resolveModule(__filename, '@sentry-internal/browser-utils')], '@sentry-internal/browser-utils'),
+];
+
+/** The members that the library files in `dir` read off a module, as `reads` finds them. */
+function membersRead(dir: string, reads: RegExp): Set<string> {
   const names = new Set<string>();
   for (const file of libraryFiles(dir)) {
-    for (const [, member] of fs.readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)) names.add(member!);
+    for (const [, member] of fs.readFileSync(file, 'utf8').matchAll(reads)) names.add(member!);
   }
   return names;
+}
+const GESTURES = 'react-native-gesture-handler/lib/module/handlers/gestures';
+
+/** What a module's default export has as `member`: the default is an object of names or a module's namespace. */
+function defaultMemberOf(file: string, member: string): string | undefined {
+  const definition = definitionOf(file, 'default');
+  if (definition?.startsWith('*@')) return definitionOf(path.join(NODE_MODULES, definition.slice(2)), member);
+  for (const statement of statementsOf(file)) {
+    if (!ts.isExportAssignment(statement) || !ts.isObjectLiteralExpression(statement.expression)) continue;
+    for (const property of statement.expression.properties) {
+      if (ts.isShorthandPropertyAssignment(property) && property.name.text === member) return bindingOf(file, member);
+      if (ts.isPropertyAssignment(property) && ts.isIdentifier(property.name) && property.name.text === member) {
+        return ts.isIdentifier(property.initializer) ? bindingOf(file, property.initializer.text) : `${member}@${shortName(file)}`;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The members that a module's default export gives, when it is an object of names. */
+function defaultMembersGiven(file: string): string[] {
+  return statementsOf(file).flatMap((statement) =>
+    ts.isExportAssignment(statement) && ts.isObjectLiteralExpression(statement.expression)
+      ? statement.expression.properties.flatMap((property) => (property.name && ts.isIdentifier(property.name) ? [property.name.text] : []))
+      : [],
+  );
 }
 
 const cases = [
@@ -177,9 +243,58 @@ const cases = [
     taken: () =>
       new Set([
         ...importedNames(libraryFiles('react-native-drawer-layout/lib/module'), 'react-native-reanimated'),
-        ...membersReadOffRequiredModule('react-native-gesture-handler/lib/module/handlers/gestures'),
+        // The gesture library loads it with a plain `require`, as its `Reanimated`.
+        ...membersRead(GESTURES, /\bReanimated\??\.(\w+)/g),
       ]),
     sure: ['default', 'useSharedValue', 'withSpring', 'setGestureState'],
+    // Both read only components off the default export: the drawer library as its `Animated`.
+    defaultMembers: () =>
+      new Set([
+        ...membersRead('react-native-drawer-layout/lib/module', /\bAnimated\.(\w+)/g),
+        ...membersRead(GESTURES, /\bReanimated\??\.default\??\.(\w+)/g),
+      ]),
+    sureMembers: ['View', 'createAnimatedComponent'],
+  },
+  {
+    library: 'react-native-gesture-handler',
+    parts: 'gestureHandlerParts.js',
+    taken: () =>
+      new Set([
+        ...importedNames(appFiles(), 'react-native-gesture-handler'),
+        ...importedNames(libraryFiles('react-native-drawer-layout/lib/module'), 'react-native-gesture-handler'),
+        ...importedNames(libraryFiles('react-native-screens/lib/module'), 'react-native-gesture-handler'),
+      ]),
+    sure: ['GestureHandlerRootView', 'GestureDetector', 'Gesture', 'State', 'PointerType'],
+  },
+  {
+    library: '@react-navigation/elements',
+    parts: 'navigationElementsParts.js',
+    taken: () => importedNames(libraryFiles('@react-navigation/native-stack/lib/module'), '@react-navigation/elements'),
+    sure: ['Header', 'Screen', 'SafeAreaProviderCompat'],
+  },
+  {
+    library: 'react-native-screens',
+    parts: 'screensParts.js',
+    taken: () => importedNames(libraryFiles('@react-navigation/native-stack/lib/module'), 'react-native-screens'),
+    sure: ['ScreenStack', 'ScreenStackItem', 'compatibilityFlags'],
+  },
+  {
+    library: '@sentry/react-native',
+    parts: 'sentryReactNativeParts.js',
+    taken: () => importedNames(appFiles(), '@sentry/react-native'),
+    sure: ['init', 'captureException'],
+  },
+  {
+    library: '@sentry/browser',
+    parts: 'sentryBrowserParts.js',
+    taken: () => importedNames(browserSdkAskers(), '@sentry/browser'),
+    sure: ['defaultStackParser', 'makeFetchTransport', 'eventFromException', 'breadcrumbsIntegration'],
+  },
+  {
+    library: '@sentry/core',
+    parts: 'sentryCoreParts.js',
+    taken: () => importedNames(coreSdkAskers(), '@sentry/core'),
+    sure: ['initAndBind', 'captureException', 'Client', 'createTransport', 'logger'],
   },
   {
     library: '@sentry/react',
@@ -189,7 +304,7 @@ const cases = [
   },
 ];
 
-describe.each(cases)('phones take $library from $parts', ({ library, parts, taken, sure }) => {
+describe.each(cases)('phones take $library from $parts', ({ library, parts, taken, sure, defaultMembers, sureMembers }) => {
   const partsFile = path.join(__dirname, parts);
   const index = resolveModule(__filename, library);
 
@@ -197,11 +312,28 @@ describe.each(cases)('phones take $library from $parts', ({ library, parts, take
     const names = [...taken()].sort();
     expect(names).toEqual(expect.arrayContaining(sure));
     expect(names.filter((name) => definitionOf(partsFile, name) === undefined)).toEqual([]);
+    const members = [...(defaultMembers?.() ?? [])].sort();
+    expect(members).toEqual(expect.arrayContaining(sureMembers ?? []));
+    expect(members.filter((member) => defaultMemberOf(partsFile, member) === undefined)).toEqual([]);
   });
 
   test('each name, taken or given, is what the library’s index exports under it', () => {
     for (const name of new Set([...taken(), ...exportedNames(partsFile)])) {
+      // A default export of only the members that askers read is checked member by member.
+      if (name === 'default' && defaultMembers !== undefined) continue;
       expect(`${name}: ${definitionOf(partsFile, name)}`).toBe(`${name}: ${definitionOf(index, name)}`);
     }
+    for (const member of new Set([...(defaultMembers?.() ?? []), ...defaultMembersGiven(partsFile)])) {
+      expect(`default.${member}: ${defaultMemberOf(partsFile, member)}`).toBe(`default.${member}: ${defaultMemberOf(index, member)}`);
+    }
   });
+});
+
+test("phones leave out the animation library's SVG support only while the native build keeps it off", () => {
+  const flags = (file: string) => JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+  const svgFlag = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+  const ours = flags(path.join(ROOT, 'package.json')) as { reanimated?: { staticFeatureFlags?: Record<string, unknown> } };
+  expect(notOnPhones.animation).toContain('react-native-reanimated/src/css/svg/');
+  expect(flags(path.join(NODE_MODULES, 'react-native-reanimated/src/featureFlags/staticFlags.json'))[svgFlag]).toBe(false);
+  expect(ours.reanimated?.staticFeatureFlags?.[svgFlag] ?? false).toBe(false);
 });

@@ -20,7 +20,7 @@ const leftOut = (part: string) =>
   );
 for (const part of notOnPhones.crashReporting) {
   // Jest takes the packages' CommonJS builds where the phone bundles take their ES modules.
-  const files = part.endsWith('/') ? [part.slice(0, -1)] : [part, part.replace('/build/esm/', '/build/cjs/')];
+  const files = part.endsWith('/') ? [part.slice(0, -1)] : [part, part.replace('/esm/', '/cjs/')];
   for (const file of new Set(files)) jest.doMock(part.endsWith('/') ? file : path.join(nodeModules, file), () => leftOut(part));
 }
 
