@@ -1,6 +1,6 @@
 // The two libraries that phones take in another shape (metro.config.js): each must still be what its askers
 // expect of the library, and the colour library must load only when first called.
-const NAVIGATION_COLOR = require.resolve('color', { paths: [require.resolve('@react-navigation/elements')] });
+const NAVIGATION_COLOR = require.resolve('color', { paths: [require.resolve('@react-navigation/native-stack')] });
 
 type Color = (value: string) => { isLight(): boolean; alpha(): number; fade(by: number): { string(): string } };
 
