@@ -18,10 +18,10 @@ test("a file's module runs when the app first asks for that file, not as the man
       runs += 1;
       return 7;
     });
-    const { assetManifest } = jest.requireActual<typeof import('./assetManifest')>('./assetManifest');
+    const { packagedModule } = jest.requireActual<typeof import('./assetManifest')>('./assetManifest');
     expect(runs).toBe(0);
-    expect(assetManifest['downloaded_assets/file_1700641866765.jpg']).toBe(7);
-    expect(assetManifest['downloaded_assets/file_1700641866765.jpg']).toBe(7);
+    expect(packagedModule('downloaded_assets/file_1700641866765.jpg')).toBe(7);
+    expect(packagedModule('downloaded_assets/file_1700641866765.jpg')).toBe(7);
     expect(runs).toBe(1);
   });
 });
