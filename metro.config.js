@@ -49,6 +49,9 @@ const fromLibraries =
   (...libraries) =>
   (origin) =>
     libraries.some((library) => from(origin, library));
+const colorAskers = ['@react-navigation/native-stack', '@react-navigation/elements'];
+const lazyColor = path.join(__dirname, 'metro', 'lazyColor.js');
+const reactEsModule = path.join(__dirname, 'metro', 'reactEsModule.js');
 const phoneParts = new Map([
   ['react-native-paper', { askedBy: fromApp, parts: 'paperComponents.js' }],
   [
@@ -84,6 +87,11 @@ const phoneParts = new Map([
       parts: 'gestureHandlerParts.js',
     },
   ],
+  // Two that phones take in another shape, for what loading them costs at the start: React as an ES module
+  // (metro/reactEsModule.js, which alone takes React itself), and the navigation libraries' colour library as a
+  // function that loads it when first called (metro/lazyColor.js, whose own request takes those libraries' copy).
+  ['react', { askedBy: (origin) => origin !== reactEsModule, parts: 'reactEsModule.js' }],
+  ['color', { askedBy: fromLibraries(...colorAskers.map((library) => path.join(...library.split('/')))), parts: 'lazyColor.js' }],
 ]);
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -94,7 +102,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (parts?.askedBy(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', parts.parts) };
   }
-  const asked = esModulesOnly.has(moduleName) ? { ...context, isESMImport: true } : context;
+  const asked = esModulesOnly.has(moduleName)
+    ? { ...context, isESMImport: true }
+    : context.originModulePath === lazyColor
+      ? { ...context, originModulePath: require.resolve(colorAskers[0]) }
+      : context;
   const resolution = (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
   return platform !== 'web' && leftOutOfPhones(resolution, context.dev) ? { type: 'empty' } : resolution;
 };

@@ -1,5 +1,7 @@
 // Writes src/services/assets/assetManifest.ts: one literal require() per packaged file, since Metro
-// bundles only what it sees required. The files are the runtime's own (assets/) and the selected
+// bundles only what it sees required, each in its own case of one lookup, so that a file's module (its
+// registration with the platform) runs when the app first asks for that file, and loading the manifest
+// builds nothing, however many files the build packages. The files are the runtime's own (assets/) and the selected
 // build's (builds/<name>/downloaded_assets/), keyed by the path the app names them by
 // ("assets/...", "downloaded_assets/..."). The build step writes it; nothing else should.
 const fs = require('node:fs');
@@ -43,17 +45,22 @@ function packagedPaths(buildFolder) {
 function renderManifest(buildFolder) {
   const fromManifest = path.relative(path.dirname(MANIFEST), ROOT).split(path.sep).join('/');
   const rows = packagedFiles(buildFolder).flatMap(({ key, file }) => [
-    ...(LINT_ACCEPTED.test(file) ? [] : ['  // eslint-disable-next-line @typescript-eslint/no-require-imports']),
-    `  ${JSON.stringify(key)}: require(${JSON.stringify(`${fromManifest}/${file}`)}),`,
+    `    case ${JSON.stringify(key)}:`,
+    ...(LINT_ACCEPTED.test(file) ? [] : ['      // eslint-disable-next-line @typescript-eslint/no-require-imports']),
+    `      return require(${JSON.stringify(`${fromManifest}/${file}`)});`,
   ]);
   return [
     `// Generated from assets/ and ${buildFolder}/downloaded_assets/ by the build step. Do not edit.`,
     "import type { AssetModule } from './assetModule';",
     '',
-    '/** Every packaged file, by the path the app names it by, to its bundled module. */',
-    'export const assetManifest: Readonly<Record<string, AssetModule>> = Object.freeze({',
+    '/** The bundled module of a packaged file, by the path the app names it by; undefined for a path not packaged. */',
+    'export function packagedModule(path: string): AssetModule | undefined {',
+    '  switch (path) {',
     ...rows,
-    '});',
+    '    default:',
+    '      return undefined;',
+    '  }',
+    '}',
     '',
   ].join('\n');
 }
