@@ -1,6 +1,5 @@
 /// <reference lib="dom.iterable" />
-import { Asset } from 'expo-asset';
-
+import { packagedFileUri } from '../assets/packagedFileUri.web';
 import type { LoadFontFile } from './fontFiles.types';
 
 /** Each family's face, made once: a face fetched ahead is the one registered later. */
@@ -9,7 +8,7 @@ const faces = new Map<string, FontFace>();
 function faceOf(family: string, source: number): FontFace {
   const known = faces.get(family);
   if (known !== undefined) return known;
-  const face = new FontFace(family, `url("${Asset.fromModule(source).uri}")`, { display: 'swap' });
+  const face = new FontFace(family, `url("${packagedFileUri(source)}")`, { display: 'swap' });
   faces.set(family, face);
   return face;
 }

@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { packagedFileUri } from '../../services/assets/packagedFileUri.web';
 import type { CoverPictureProps } from './CoverPicture.types';
 
 /**
@@ -11,7 +11,7 @@ import type { CoverPictureProps } from './CoverPicture.types';
  */
 export function CoverPicture({ source }: CoverPictureProps) {
   const picture = {
-    backgroundImage: `url("${Asset.fromModule(source).uri}")`,
+    backgroundImage: `url("${packagedFileUri(source)}")`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

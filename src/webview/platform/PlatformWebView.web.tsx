@@ -1,10 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { packagedFileUri } from '../../services/assets/packagedFileUri.web';
 import { useAfterFirstFrame } from '../../shell/motion/useAfterFirstFrame';
 import { findPackagedAsset } from '../packagedAssetLookup';
 import type { PlatformWebViewProps } from '../webView';
-import { assetUrl } from './assetBytes.web';
 import { FrameSession, SANDBOX } from './frameSession';
 
 /** Media may start without a tap and pages may ask for the location, as on phones. */
@@ -12,7 +12,7 @@ const ALLOW = 'autoplay; geolocation; fullscreen; picture-in-picture';
 
 function packagedUrl(assetPath: string): string | undefined {
   const module = findPackagedAsset(assetPath);
-  return module === undefined ? undefined : assetUrl(module);
+  return module === undefined ? undefined : packagedFileUri(module);
 }
 
 /**
