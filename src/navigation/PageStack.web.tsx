@@ -72,7 +72,11 @@ function PageLayer({ route, isTop, visible, animateIn, opened, onSettled }: Page
       settle();
       return undefined;
     }
-    const opening = element.animate(OPENING, { duration: TRANSITION_MS, easing: EASE_OUT_CUBIC });
+    // It runs from now, as the page is built: left to start when the browser reports its first frame drawn,
+    // it would hold the page at its starting place for one frame more, which on a slow phone is a long one.
+    // A frame timed before now shows the starting place.
+    const opening = element.animate(OPENING, { duration: TRANSITION_MS, easing: EASE_OUT_CUBIC, fill: 'backwards' });
+    opening.startTime = performance.now();
     // A page closed while it opens has settled too, as far as the stack goes.
     opening.onfinish = settle;
     opening.oncancel = settle;
