@@ -264,17 +264,17 @@ function mainDashboardComplete({ pictures, controls }: Settled): string {
     const shown = (${PICTURES_ON_SCREEN})(pushed);
     if (shown.length < ${pictures}) return false;
     const decoded = (window.decodedPictures = window.decodedPictures || new Map());
-    return shown.every((element) => {
-      const address = /url\\("?([^")]+)"?\\)/.exec(element.style.backgroundImage)?.[1];
-      if (address === undefined) return false;
-      if (!decoded.has(address)) {
-        decoded.set(address, false);
-        const probe = new Image();
-        probe.src = address;
-        probe.decode().then(() => decoded.set(address, true), () => decoded.delete(address));
-      }
-      return decoded.get(address) === true;
-    });
+    const addresses = shown.map((element) => /url\\("?([^")]+)"?\\)/.exec(element.style.backgroundImage)?.[1]);
+    if (addresses.includes(undefined)) return false;
+    // Every picture shown is probed at once, as the browser decodes them side by side.
+    for (const address of addresses) {
+      if (decoded.has(address)) continue;
+      decoded.set(address, false);
+      const probe = new Image();
+      probe.src = address;
+      probe.decode().then(() => decoded.set(address, true), () => decoded.delete(address));
+    }
+    return addresses.every((address) => decoded.get(address) === true);
   })()`;
 }
 

@@ -15,9 +15,13 @@ import { edges, NO_SIDE, roundedShape } from '../activities/style/geometry';
 import { dashboard, website } from '../activities/testFixtures';
 import type { AppConfig } from '../context/appConfig';
 import { buildAppConfig } from '../context/buildAppConfig';
+import { StateHolder, useHolderState } from '../context/stateHolder';
 import { consoleCrashReporter, installCrashReporter } from '../services/crashReporting/crashReporter';
 import { RecordingCrashReporter } from '../services/crashReporting/testSupport';
 import * as externalUrl from '../services/urlLauncher/openExternalUrl';
+import { PageOpenedContext } from '../navigation/navigatorContext';
+import { renderInApp } from '../navigation/testSupport';
+import { DashboardPage } from './DashboardPage';
 import type { ItemViews } from './items/itemView';
 import { showDashboardPage } from './testSupport';
 
@@ -168,6 +172,47 @@ test('the first frame builds only the tiles on screen; those below it follow onc
   act(() => jest.advanceTimersByTime(50));
   expect(Math.max(...tops())).toBeGreaterThan(viewport);
 });
+
+test.each<[string, () => void]>([
+  ['it has opened', () => openPage()],
+  [
+    'it is scrolled',
+    () =>
+      fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1 },
+          contentSize: { width: 360, height: 30000 },
+          layoutMeasurement: { width: 360, height: 740 },
+        },
+      }),
+  ],
+])('a page still opening builds only the tiles on screen, and those below once %s', async (_when, release) => {
+  const store = website(STORE);
+  const { config } = appWith(Array.from({ length: 300 }, (_, i) => button(store, `Item ${i}`)));
+  opened.state = false;
+  renderInApp(<OpeningDashboard activity={config.pageEntries[0]!.activity as DashboardActivity} />, { config });
+  await act(async () => undefined);
+  const tops = () => screen.getAllByTestId('dashboard-tile').map((tile) => StyleSheet.flatten(tile.props.style).top as number);
+  const viewport = 740;
+  act(() => jest.advanceTimersByTime(50));
+  expect(Math.max(...tops())).toBeLessThan(viewport);
+  act(release);
+  expect(Math.max(...tops())).toBeGreaterThan(viewport);
+});
+
+const opened = new StateHolder(false);
+const openPage = () => {
+  opened.state = true;
+};
+
+/** A dashboard in a page that the stack is still opening, until `openPage`. */
+function OpeningDashboard({ activity }: { readonly activity: DashboardActivity }) {
+  return (
+    <PageOpenedContext.Provider value={useHolderState(opened)}>
+      <DashboardPage activity={activity} />
+    </PageOpenedContext.Provider>
+  );
+}
 
 test('a link card starts the launch of its address and leaves a failure uncaught, for the app-wide handler', async () => {
   const launched: string[] = [];

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { DashboardItem } from '../activities/items/dashboardItem';
+import { usePageOpened } from '../navigation/navigatorContext';
 import { useAfterFirstFrame } from '../shell/motion/useAfterFirstFrame';
 import { DashboardGrid } from './grid/DashboardGrid';
 import { usePageStorage } from './pageStorage';
@@ -34,8 +35,13 @@ export function DashboardScroll({ items, columns, topSpace = 0, bounceEverywhere
   const [size, setSize] = useState({ width: screen.width, height: screen.height });
   const savedOffset = storageKey === undefined ? 0 : (storage.read<number>(storageKey) ?? 0);
   const [built, setBuilt] = useState(() => buildWindow(savedOffset, size.height));
-  // The first frame builds only what is on screen; the margin around it follows once that frame is drawn.
-  const marginBuilt = useAfterFirstFrame();
+  // The first frame builds only what is on screen; the margin around it follows once that frame is drawn and
+  // the page has moved in, so that building it does not hold back the frames of its opening (or at the first
+  // scroll, if that comes sooner).
+  const afterFirstFrame = useAfterFirstFrame();
+  const opened = usePageOpened();
+  const [scrolled, setScrolled] = useState(false);
+  const marginBuilt = (afterFirstFrame && opened) || scrolled;
   const window = marginBuilt ? built : { top: savedOffset, bottom: savedOffset + size.height };
   const ref = useRef<ScrollView>(null);
 
@@ -47,6 +53,7 @@ export function DashboardScroll({ items, columns, topSpace = 0, bounceEverywhere
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.y;
+    setScrolled(true);
     onOffset?.(offset);
     if (storageKey !== undefined) storage.write(storageKey, offset);
     const next = buildWindow(offset, size.height);

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BuiltPage } from './BuiltPage';
 import type { PageStackProps } from './PageStack.types';
-import { PageNavigatorContext } from './navigatorContext';
+import { PageNavigatorContext, PageOpenedContext } from './navigatorContext';
 import type { PageRoute } from './pageNavigator';
 
 const TRANSITION_MS = 250;
@@ -40,6 +40,7 @@ export function PageStack({ navigator }: PageStackProps) {
               isTop={isTop}
               visible={isTop || showsThrough}
               animateIn={index > 0}
+              opened={settled.has(route.key)}
               onSettled={markSettled}
             />
           );
@@ -54,10 +55,12 @@ interface PageLayerProps {
   readonly isTop: boolean;
   readonly visible: boolean;
   readonly animateIn: boolean;
+  /** Its opening transition has ended. */
+  readonly opened: boolean;
   readonly onSettled: (key: string) => void;
 }
 
-function PageLayer({ route, isTop, visible, animateIn, onSettled }: PageLayerProps) {
+function PageLayer({ route, isTop, visible, animateIn, opened, onSettled }: PageLayerProps) {
   const layer = useRef<View>(null);
   const settle = useCallback(() => onSettled(route.key), [onSettled, route.key]);
 
@@ -69,7 +72,11 @@ function PageLayer({ route, isTop, visible, animateIn, onSettled }: PageLayerPro
       settle();
       return undefined;
     }
-    const opening = element.animate(OPENING, { duration: TRANSITION_MS, easing: EASE_OUT_CUBIC });
+    // It runs from now, as the page is built: left to start when the browser reports its first frame drawn,
+    // it would hold the page at its starting place for one frame more, which on a slow phone is a long one.
+    // A frame timed before now shows the starting place.
+    const opening = element.animate(OPENING, { duration: TRANSITION_MS, easing: EASE_OUT_CUBIC, fill: 'backwards' });
+    opening.startTime = performance.now();
     // A page closed while it opens has settled too, as far as the stack goes.
     opening.onfinish = settle;
     opening.oncancel = settle;
@@ -85,7 +92,9 @@ function PageLayer({ route, isTop, visible, animateIn, onSettled }: PageLayerPro
       accessibilityElementsHidden={!isTop}
       aria-hidden={!isTop}
     >
-      <BuiltPage route={route} />
+      <PageOpenedContext.Provider value={opened}>
+        <BuiltPage route={route} />
+      </PageOpenedContext.Provider>
     </View>
   );
 }

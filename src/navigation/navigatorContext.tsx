@@ -10,6 +10,17 @@ export const PageNavigatorContext = pageNavigator.Context;
 /** The key of the page a view sits in. */
 export const PageRouteKeyContext = createContext<string | undefined>(undefined);
 
+/**
+ * Whether the calling view's page has finished opening: false while a pushed
+ * page is still moving in, where the stack animates its opening itself.
+ */
+export const PageOpenedContext = createContext(true);
+
+/** Whether the calling view's page has finished opening (see `PageOpenedContext`). */
+export function usePageOpened(): boolean {
+  return useContext(PageOpenedContext);
+}
+
 /** The navigator of the page that the calling view belongs to. */
 export const usePageNavigator = pageNavigator.useValue;
 

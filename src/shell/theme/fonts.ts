@@ -123,7 +123,14 @@ function requestFace(face: string): void {
   if (source !== undefined) fontLoader.request(face, source, 'afterFrame');
 }
 
-/** How many packaged fonts have loaded; the calling view draws again when one more has. */
+// The browser swaps a face in by itself once its file is in: no view there needs to draw again for it, and a
+// face that loads while a pushed page opens would otherwise build every text and glyph of the page once more.
+const noChange = (): (() => void) => () => undefined;
+const noneCounted = (): number => 0;
+const loadedFonts =
+  Platform.OS === 'web' ? { subscribe: noChange, loaded: noneCounted } : { subscribe: fontLoader.subscribe, loaded: fontLoader.loaded };
+
+/** How many packaged fonts have loaded; on phones the calling view draws again when one more has. */
 export function useLoadedFonts(): number {
-  return useSyncExternalStore(fontLoader.subscribe, fontLoader.loaded, fontLoader.loaded);
+  return useSyncExternalStore(loadedFonts.subscribe, loadedFonts.loaded, loadedFonts.loaded);
 }
