@@ -21,10 +21,10 @@ const LETTER_OF_KIND: Readonly<Record<ActivityKind, keyof typeof KIND_LETTERS>> 
 
 /**
  * A build description as the app carries it, cut by the build step into parts: a start reads the common part
- * and the route table, and each other part is made when it is first asked for, however large the build. The
- * build step writes each activity and its items as the value that a case of its own returns, so that loading
- * the module makes none of them; the route table is a JSON text, which engines parse faster than they run a
- * literal of the same list.
+ * and finds the routes it shows in the route table's text, and each other part is made when it is first asked
+ * for, however large the build. The build step writes each activity and its items as the value that a case of
+ * its own returns, so that loading the module makes none of them; the route table is a JSON text, searched as it
+ * is for one route and parsed for the list of all, which engines parse faster than they run a literal of it.
  */
 export interface PackedDescription {
   readonly common: CommonDescription;
