@@ -33,7 +33,7 @@ export function createRootShellServices(config: AppConfig, launchContext: Launch
     navigatorObservers: [
       new MediaRouteObserver(mediaState),
       crashNavigationObserver,
-      new ActivityRouteObserver(ActivityNavigator.instance, activitiesByRoute(config.pageEntries)),
+      new ActivityRouteObserver(ActivityNavigator.instance, activitiesByRoute(config)),
     ],
   };
 }

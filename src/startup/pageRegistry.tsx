@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { AboutPageEntry, DashboardPageEntry, type PageEntry, WebsitePageEntry } from '../activities/pageEntry';
-import { buildRouteTable, shownActivity } from '../activities/routeTable';
+import { entryOf } from '../activities/entryOf';
+import { shownActivity } from '../activities/routeTable';
 import type { AppConfig } from '../context/appConfig';
 import { deferredView } from '../context/deferredViews';
 import { DashboardPage } from '../dashboard/DashboardPage';
@@ -31,11 +32,10 @@ class PageRegistry {
     throw new TypeError(`No page opens ${entry.activity.toString()}`);
   }
 
-  /** The page navigator's lookup: one page builder per route of the configuration. */
+  /** The page navigator's lookup: one page builder per route of the configuration, found as it is asked for. */
   lookup(config: AppConfig): (routeName: string) => (() => ReactElement) | undefined {
-    const routeTable = buildRouteTable(config.pageEntries);
     return (routeName) => {
-      const entry = routeTable.get(routeName);
+      const entry = entryOf(routeName, config);
       return entry && (() => this.pageOf(entry, config));
     };
   }

@@ -43,7 +43,10 @@ import { activityAt, type CommonDescription, type DescriptionParts } from './pac
 
 /** The model's records of one build, decoded from its description as they are first read. */
 export interface DecodedBuild {
+  /** Every entry, made on the first read of the list. */
   readonly pageEntries: readonly PageEntry[];
+  /** The first entry with the route, made without the others. */
+  entryOf(route: string): PageEntry | undefined;
   readonly appTheme: AppTheme;
   readonly drawer: DrawerConfig;
   readonly startRoute: string;
@@ -279,7 +282,8 @@ function drawerEntry(route: string, activityOf: (route: string) => Activity): Dr
 function partsOfDescription(description: BuildDescription): DescriptionParts {
   return {
     common: description,
-    routes: description.activities.map((activity) => activity.route),
+    routes: () => description.activities.map((activity) => activity.route),
+    indexOf: (route) => description.activities.findIndex((activity) => activity.route === route),
     kind: (index) => activityAt(description.activities, index).kind,
     activity: (index) => activityAt(description.activities, index),
     items: (index) => activityAt(description.activities, index).items ?? {},
@@ -293,7 +297,8 @@ export function decodeBuild(description: BuildDescription): DecodedBuild {
 }
 
 /**
- * The build's records, each page entry decoded on its first read: its activity
+ * The build's records, each page entry made when it is looked up by its route or the list of every entry is
+ * first read, and decoded on its first read: its activity
  * when its page or a drawer row shows it, a button that opens it is tapped or
  * the search first looks, its items when the dashboards that show them are
  * shown. Each activity is one object
@@ -308,14 +313,23 @@ export function decodeParts(parts: DescriptionParts): DecodedBuild {
     (index) => activity(parts.activity(index), theme),
     (index) => new Map(Object.entries(parts.items(index)).map(([key, value]) => [key, item(value.kind, value, activityOf)])),
   );
-  const pageEntries = parts.routes.map((route, index) => pageEntry(parts.kind(index), route, decoders, index));
-  const firstByRoute = lazy(() => {
-    const entries = new Map<string, PageEntry>();
-    for (const entry of pageEntries) if (!entries.has(entry.route)) entries.set(entry.route, entry);
-    return entries;
-  });
+  // Entries by place, each made once, whether a lookup or the whole list makes it.
+  const made = new Map<number, PageEntry>();
+  const entryAt = (index: number, route: string): PageEntry => {
+    let entry = made.get(index);
+    if (entry === undefined) {
+      entry = pageEntry(parts.kind(index), route, decoders, index);
+      made.set(index, entry);
+    }
+    return entry;
+  };
+  const pageEntries = lazy(() => parts.routes().map((route, index) => entryAt(index, route)));
+  const entryOf = (route: string): PageEntry | undefined => {
+    const index = parts.indexOf(route);
+    return index < 0 ? undefined : entryAt(index, route);
+  };
   const activityOf = (route: string): Activity => {
-    const found = firstByRoute().get(route);
+    const found = entryOf(route);
     if (found === undefined) throw new BrokenDescriptionError(`no activity ${route}`);
     return found.activity;
   };
@@ -324,7 +338,10 @@ export function decodeParts(parts: DescriptionParts): DecodedBuild {
   );
   const { ping, adPlacements } = common.services;
   return {
-    pageEntries,
+    get pageEntries() {
+      return pageEntries();
+    },
+    entryOf,
     appTheme: theme(common.appTheme),
     drawer: {
       get entries() {

@@ -68,3 +68,28 @@ test("the drawer reads its entries when it is first opened, and each row's activ
   const start = decoded.pageEntries.findIndex((entry) => entry.route === routes.startPage);
   expect(reads).toEqual(['drawer', `activity ${start}`]);
 });
+
+test.each(['quillane', 'cafe'])('%s: each route looked up before the list is made finds the entry the list then holds', (build) => {
+  const parts = unpackDescription(packDescription(descriptionOf(build)));
+  const decoded = decodeParts(parts);
+  const found = parts.routes().map((route) => decoded.entryOf(route));
+  found.forEach((entry, index) => expect(entry?.route).toBe(parts.routes()[index]));
+  decoded.pageEntries.forEach((entry, index) => expect(entry).toBe(found[index]));
+  expect(decoded.pageEntries).toHaveLength(found.length);
+});
+
+test.each([
+  ['a route of the table', '/b', 1],
+  ['the first route', '/a', 0],
+  ['the last route', '/a-b_2', 3],
+  ['the first of two entries with the route', '/ab', 2],
+  ['a route that only starts one of the table', '/a-', -1],
+  ['a route that one of the table starts with', '/a-b_', -1],
+  ['text across two routes', '/a","/b', -1],
+  ['text with a backslash', '/a\\', -1],
+  ['no text', '', -1],
+])('the place of %s in the route table', (_, route, place) => {
+  const packed = packDescription(descriptionOf('quillane'));
+  const parts = unpackDescription({ ...packed, routes: JSON.stringify(['/a', '/b', '/ab', '/a-b_2', '/ab']) });
+  expect(parts.indexOf(route)).toBe(place);
+});

@@ -1,3 +1,4 @@
+import { lazy } from '../lazy';
 import type { ActivityDescription, BuildDescription } from './buildDescription';
 
 type DrawerDescription = BuildDescription['drawer'];
@@ -20,10 +21,10 @@ const LETTER_OF_KIND: Readonly<Record<ActivityKind, keyof typeof KIND_LETTERS>> 
 
 /**
  * A build description as the app carries it, cut by the build step into parts: a start reads the common part
- * and the route table, and each other part is made when it is first asked for, however large the build. The
- * build step writes each activity and its items as the value that a case of its own returns, so that loading
- * the module makes none of them; the route table is a JSON text, which engines parse faster than they run a
- * literal of the same list.
+ * and finds the routes it shows in the route table's text, and each other part is made when it is first asked
+ * for, however large the build. The build step writes each activity and its items as the value that a case of
+ * its own returns, so that loading the module makes none of them; the route table is a JSON text, searched as it
+ * is for one route and parsed for the list of all, which engines parse faster than they run a literal of it.
  */
 export interface PackedDescription {
   readonly common: CommonDescription;
@@ -64,11 +65,13 @@ export function packDescription(description: BuildDescription): PackedDescriptio
   };
 }
 
-/** What the decoder reads of a description: the common part and the routes at once, each other part when it is asked for. */
+/** What the decoder reads of a description: the common part at once, each other part when it is asked for. */
 export interface DescriptionParts {
   readonly common: CommonDescription;
   /** Each activity's route, in order. */
-  readonly routes: readonly string[];
+  routes(): readonly string[];
+  /** The place of the first activity with the route, or -1. */
+  indexOf(route: string): number;
   kind(index: number): ActivityKind;
   /** The description of the activity at that place of `routes`; its items are read apart. */
   activity(index: number): ActivityDescription;
@@ -76,11 +79,26 @@ export interface DescriptionParts {
   drawerEntries(): readonly DrawerElementDescription[];
 }
 
-/** The parts of a packed description, with its route table read. */
+/**
+ * The place of a route in the route table's JSON text, found in the text, which makes no string of the table. A
+ * route is "/" and letters, digits, "_" and "-", so that in the text it is a quoted run without escapes, and the
+ * commas before it count the routes before it; a text with a quote, a comma or a backslash is no route.
+ */
+function indexInRouteList(routes: string, route: string): number {
+  if (/[",\\]/.test(route)) return -1;
+  const at = routes.indexOf(`"${route}"`);
+  if (at < 0) return -1;
+  let index = 0;
+  for (let comma = routes.indexOf(','); comma !== -1 && comma < at; comma = routes.indexOf(',', comma + 1)) index++;
+  return index;
+}
+
+/** The parts of a packed description; its route table is read whole only when a list of every route is asked for. */
 export function unpackDescription(packed: PackedDescription): DescriptionParts {
   return {
     common: packed.common,
-    routes: JSON.parse(packed.routes) as readonly string[],
+    routes: lazy(() => JSON.parse(packed.routes) as readonly string[]),
+    indexOf: (route) => indexInRouteList(packed.routes, route),
     kind: (index) => {
       const letter = packed.kinds.charAt(index);
       if (letter in KIND_LETTERS) return KIND_LETTERS[letter as keyof typeof KIND_LETTERS];

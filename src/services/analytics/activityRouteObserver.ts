@@ -1,16 +1,19 @@
 import type { Activity } from '../../activities/activity';
 import type { ActivityNavigator } from '../../activities/activityNavigator';
 import { lazy } from '../../activities/lazy';
-import type { PageEntry } from '../../activities/pageEntry';
+import type { PageEntries } from '../../activities/pageEntry';
 import type { ObservedRoute, RouteObserver } from '../../activities/routeObserver';
 import { buildRouteTable } from '../../activities/routeTable';
 
 /** An activity by its route name. */
 export type ActivitiesByRoute = Pick<ReadonlyMap<string, Activity>, 'get'>;
 
-/** Route name to activity, the table made on the first pop and each activity read then; for equal routes the later entry wins. */
-export function activitiesByRoute(pageEntries: readonly PageEntry[]): ActivitiesByRoute {
-  const table = lazy(() => buildRouteTable(pageEntries));
+/**
+ * Route name to activity, the table made on the first pop and each activity read then, of the entries read then
+ * too; for equal routes the later entry wins.
+ */
+export function activitiesByRoute(config: PageEntries): ActivitiesByRoute {
+  const table = lazy(() => buildRouteTable(config.pageEntries));
   return { get: (route) => table().get(route)?.activity };
 }
 

@@ -52,7 +52,7 @@ test('the event service is set up in order, then the launch event goes out with 
 function navigation() {
   const events = new RecordingEventSink();
   const activities = new ActivityNavigator({ logEvent: (n, p) => events.logEvent(n, p), captureException: () => Promise.resolve() });
-  const observer = new ActivityRouteObserver(activities, activitiesByRoute(config.pageEntries));
+  const observer = new ActivityRouteObserver(activities, activitiesByRoute(config));
   const pages = new PageNavigator(() => () => null as never, [observer]);
   const activity = (route: string) => config.pageEntries.find((e) => e.activity.route === route)?.activity as Activity;
   const sent = () => events.events.map((e) => `${e.name} ${e.parameters.to ?? ''}`);
