@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import type { UpdateDescription } from '../scripts/build/exportUpdate';
 import { copyProject, prebuild } from './support/prebuild';
 import { sentProject } from './support/sentProject';
 import {
@@ -23,18 +24,6 @@ const PHONES = ['android', 'ios'] as const;
 const NEW_TAG = 'cardamom buns';
 const MENU_ROUTE = '/website_1734010488_a41f0c93e2';
 
-interface UpdateFile {
-  readonly path: string;
-  readonly hash: string;
-}
-interface UpdateDescription {
-  readonly build: string;
-  readonly projectId: string;
-  readonly platforms: Record<
-    (typeof PHONES)[number],
-    { readonly runtimeVersion: string; readonly launchAsset: UpdateFile; readonly assets: readonly UpdateFile[] }
-  >;
-}
 interface Description {
   app: { name: string };
   activities: { route: string; kind: string; url?: string; tags?: string[] }[];

@@ -35,7 +35,7 @@ interface UpdateFile {
   readonly hash: string;
 }
 
-interface UpdateDescription {
+export interface UpdateDescription {
   readonly build: string;
   readonly projectId: string;
   readonly platforms: Readonly<
