@@ -297,14 +297,11 @@ export function decodeBuild(description: BuildDescription): DecodedBuild {
 }
 
 /**
- * The build's records, each page entry made when it is looked up by its route or the list of every entry is
- * first read, and decoded on its first read: its activity
- * when its page or a drawer row shows it, a button that opens it is tapped or
- * the search first looks, its items when the dashboards that show them are
- * shown. Each activity is one object
- * wherever it is used (its entry, its drawer entry, the buttons that open it);
- * lookups by route take the first activity of the list, as the app's own
- * lookups do.
+ * The build's records, each made as it is first read. A page entry is made when it is looked up by its route or
+ * the list of every entry is first read; its activity is decoded when its page or a drawer row shows it, a button
+ * that opens it is tapped or the search first looks, and its items when the dashboards that show them are shown.
+ * Each activity is one object wherever it is used (its entry, its drawer entry, the buttons that open it);
+ * lookups by route take the first activity of the list, as the app's own lookups do.
  */
 export function decodeParts(parts: DescriptionParts): DecodedBuild {
   const { common } = parts;

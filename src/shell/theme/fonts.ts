@@ -125,10 +125,8 @@ function requestFace(face: string): void {
 
 // The browser swaps a face in by itself once its file is in: no view there needs to draw again for it, and a
 // face that loads while a pushed page opens would otherwise build every text and glyph of the page once more.
-const noChange = (): (() => void) => () => undefined;
-const noneCounted = (): number => 0;
-const loadedFonts =
-  Platform.OS === 'web' ? { subscribe: noChange, loaded: noneCounted } : { subscribe: fontLoader.subscribe, loaded: fontLoader.loaded };
+const loadedFonts: Pick<FontLoader, 'subscribe' | 'loaded'> =
+  Platform.OS === 'web' ? { subscribe: () => () => undefined, loaded: () => 0 } : fontLoader;
 
 /** How many packaged fonts have loaded; on phones the calling view draws again when one more has. */
 export function useLoadedFonts(): number {
